@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Identifiers that differ between the development build and the store build come from the
+// environment; none of them is a secret. The ads defaults are the ad network's published test ids.
+const env = process.env;
+const androidPackage = env.APP_ANDROID_PACKAGE ?? 'com.tumbo.app.dev';
+const iosBundleId = env.APP_IOS_BUNDLE_ID ?? 'com.tumbo.app.dev';
+const adsAndroidAppId = env.ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const adsIosAppId = env.ADS_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+const trackingText =
+  'We use your identifier to show personalized ads. / Usamos tu identificador para mostrarte anuncios personalizados.';
+
+export const ConfiguracionApp = {
+  name: 'Tumbo',
+  slug: 'tumbo',
+  version: '2.0.12',
+} as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: ConfiguracionApp.name,
+  slug: ConfiguracionApp.slug,
+  version: ConfiguracionApp.version,
+  ...(env.EXPO_OWNER ? { owner: env.EXPO_OWNER } : {}),
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/ic_launcher.png',
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: iosBundleId,
+    buildNumber: '2.0.21',
+    ...(env.IOS_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.IOS_GOOGLE_SERVICES_FILE } : {}),
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'en',
+      CFBundleLocalizations: ['en', 'es'],
+      UIBackgroundModes: ['remote-notification'],
+      ITSAppUsesNonExemptEncryption: false,
+      NSUserTrackingUsageDescription: trackingText,
+    },
+  },
+  android: {
+    package: androidPackage,
+    versionCode: 66,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/ic_launcher.png',
+      backgroundColor: '#6dc5d7',
+    },
+    permissions: ['com.google.android.gms.permission.AD_ID'],
+    ...(env.ANDROID_GOOGLE_SERVICES_FILE ? { googleServicesFile: env.ANDROID_GOOGLE_SERVICES_FILE } : {}),
+  },
+  web: {
+    name: ConfiguracionApp.name,
+    backgroundColor: '#6dc5d7',
+  },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/ic_launcher.png', resizeMode: 'contain', backgroundColor: '#6dc5d7' },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['./plugins/withNotificationIcon', { icon: './src/assets/notification-icon.png', color: '#d76d6d' }],
+    ['expo-tracking-transparency', { userTrackingPermission: trackingText }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adsAndroidAppId, iosAppId: adsIosAppId, userTrackingUsageDescription: trackingText },
+    ],
+  ],
+  extra: {
+    ...(env.EAS_PROJECT_ID ? { eas: { projectId: env.EAS_PROJECT_ID } } : {}),
+  },
+});

@@ -1,0 +1,42 @@
+import * as Font from 'expo-font';
+import * as NavigationBar from 'expo-navigation-bar';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { iniciarTextos } from '@/i18n';
+import { FUENTE_APP } from '@/ui/palette';
+
+import { MainAppContent } from './providers';
+
+// Runs once when the app's code loads, before the first render.
+iniciarTextos();
+
+function cargarFuente() {
+  // Nothing waits for the font: the first screens draw at once and a failed load is not reported.
+  Font.loadAsync({ [FUENTE_APP]: require('@/assets/fonts/gorvanel.ttf') }).catch(() => {});
+}
+
+// Android draws edge to edge, so the bar has no colour of its own: the safe-area wrapper's
+// primary background shows through it, and its buttons are drawn light over that.
+function mostrarBarraNavegacion() {
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setVisibilityAsync('visible').catch(() => {});
+  NavigationBar.setStyle('light');
+}
+
+export default function App() {
+  useEffect(() => {
+    cargarFuente();
+    mostrarBarraNavegacion();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <MainAppContent />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+
+import type { JuegosIds, PremioJuego } from '@/games/types';
+import type { ProductoCatalogoCategoria, TipoFeed } from '@/ui/enums';
+
+import { placeholder } from './PlaceholderScreen';
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  HomeScreen: undefined;
+  CatalogoScreen: undefined;
+  CatalogoCategoriaScreen: { id_categoria: ProductoCatalogoCategoria };
+  LoginScreen: undefined;
+  RegistroScreen: undefined;
+  CatalogoAccesoriosScreen: undefined;
+  CatalogoDecoracionScreen: undefined;
+  Menu: undefined;
+  JuegosMenuScreen: undefined;
+  FlappyTumbo: undefined;
+  PunchTumbo: undefined;
+  CofreMisterioso: undefined;
+  TumboEgg: undefined;
+  TumboRun: undefined;
+  PerfilScreen: undefined;
+  PantallaInicialJuego: { id_juego: JuegosIds };
+  PantallaFinJuego: { id_juego: JuegosIds; puntuacion: number; premios: PremioJuego[] };
+  DatosMascotaScreen: undefined;
+  Jardin: undefined;
+  ComprarMonedasScreen: undefined;
+  ListaLogrosScreen: undefined;
+  RecuperarContra: undefined;
+  AjustesScreen: undefined;
+  TutorialScreen: undefined;
+  CreditosAppScreen: undefined;
+  VisitaTumbos: undefined;
+  ClasificacionScreen: undefined;
+  AmigosScreen: undefined;
+  VisitarMascotaScreen: { sharedCode: string; feed?: boolean; tipoFeed?: TipoFeed };
+  WebViewScreen: { url: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type RouteEntry = { name: RouteName; component: ComponentType<object> };
+
+/** Every screen of the app, in registration order; the first is the initial route. */
+export const ROUTES: readonly RouteEntry[] = [
+  { name: 'SplashScreen', component: placeholder('SplashScreen') },
+  { name: 'HomeScreen', component: placeholder('HomeScreen') },
+  { name: 'CatalogoScreen', component: placeholder('CatalogoScreen') },
+  { name: 'CatalogoCategoriaScreen', component: placeholder('CatalogoCategoriaScreen') },
+  { name: 'LoginScreen', component: placeholder('LoginScreen') },
+  { name: 'RegistroScreen', component: placeholder('RegistroScreen') },
+  { name: 'CatalogoAccesoriosScreen', component: placeholder('CatalogoAccesoriosScreen') },
+  { name: 'CatalogoDecoracionScreen', component: placeholder('CatalogoDecoracionScreen') },
+  { name: 'Menu', component: placeholder('Menu') },
+  { name: 'JuegosMenuScreen', component: placeholder('JuegosMenuScreen') },
+  { name: 'FlappyTumbo', component: placeholder('FlappyTumbo') },
+  { name: 'PunchTumbo', component: placeholder('PunchTumbo') },
+  { name: 'CofreMisterioso', component: placeholder('CofreMisterioso') },
+  { name: 'TumboEgg', component: placeholder('TumboEgg') },
+  { name: 'TumboRun', component: placeholder('TumboRun') },
+  { name: 'PerfilScreen', component: placeholder('PerfilScreen') },
+  { name: 'PantallaInicialJuego', component: placeholder('PantallaInicialJuego') },
+  { name: 'PantallaFinJuego', component: placeholder('PantallaFinJuego') },
+  { name: 'DatosMascotaScreen', component: placeholder('DatosMascotaScreen') },
+  { name: 'Jardin', component: placeholder('Jardin') },
+  { name: 'ComprarMonedasScreen', component: placeholder('ComprarMonedasScreen') },
+  { name: 'ListaLogrosScreen', component: placeholder('ListaLogrosScreen') },
+  { name: 'RecuperarContra', component: placeholder('RecuperarContra') },
+  { name: 'AjustesScreen', component: placeholder('AjustesScreen') },
+  { name: 'TutorialScreen', component: placeholder('TutorialScreen') },
+  { name: 'CreditosAppScreen', component: placeholder('CreditosAppScreen') },
+  { name: 'VisitaTumbos', component: placeholder('VisitaTumbos') },
+  { name: 'ClasificacionScreen', component: placeholder('ClasificacionScreen') },
+  { name: 'AmigosScreen', component: placeholder('AmigosScreen') },
+  { name: 'VisitarMascotaScreen', component: placeholder('VisitarMascotaScreen') },
+  { name: 'WebViewScreen', component: placeholder('WebViewScreen') },
+];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
