@@ -3,8 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
-import { startSimulator } from './sim.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { startSimulator } from './sim.mjs';
 
 const sim = await startSimulator();
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
