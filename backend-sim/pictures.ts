@@ -1,0 +1,82 @@
+// Placeholder server pictures: a deterministic 16 x 16 mirrored pixel pattern coloured by a hash of the
+// picture's path, scaled x8 to 128 x 128 PNG. The art pipeline may replace pictureFor later.
+import { deflateSync } from 'node:zlib';
+
+export const PICTURE_FOLDERS = ['/usuarios/image-accesorios', '/usuarios/image-juegos', '/usuarios/imagen'];
+
+const GRID = 16;
+const SCALE = 8;
+const cache = new Map<string, Buffer>();
+
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  const out = Buffer.alloc(body.length + 8);
+  out.writeUInt32BE(data.length, 0);
+  body.copy(out, 4);
+  out.writeUInt32BE((crc ^ 0xffffffff) >>> 0, body.length + 4);
+  return out;
+}
+
+// RGBA pixels (width x height x 4) to PNG bytes.
+export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// The PNG for a picture path under one of the folders (query string ignored), or undefined for any other path.
+export function pictureFor(path: string): Buffer | undefined {
+  let clean: string;
+  try { clean = decodeURIComponent(path.split('?')[0]); } catch { return undefined; }
+  if (!PICTURE_FOLDERS.some((folder) => clean.startsWith(folder + '/') && clean.length > folder.length + 1)) return undefined;
+  const hit = cache.get(clean);
+  if (hit) return hit;
+  let seed = hash(clean) || 1;
+  const next = () => ((seed ^= seed << 13), (seed ^= seed >>> 17), (seed ^= seed << 5), (seed >>> 0) / 0x100000000);
+  const hue = hash(clean) % 360;
+  const colours = [hsl(hue, 0.65, 0.55), hsl(hue, 0.7, 0.35), hsl((hue + 180) % 360, 0.6, 0.6)];
+  const side = GRID * SCALE;
+  const rgba = Buffer.alloc(side * side * 4);
+  for (let y = 1; y < GRID - 1; y++) {
+    for (let x = 1; x < GRID / 2; x++) {
+      const r = next();
+      if (r < 0.45) continue;
+      const [red, green, blue] = colours[r < 0.8 ? 0 : r < 0.93 ? 1 : 2];
+      for (const gx of [x, GRID - 1 - x]) {
+        for (let dy = 0; dy < SCALE; dy++) {
+          for (let dx = 0; dx < SCALE; dx++) rgba.set([red, green, blue, 255], ((y * SCALE + dy) * side + gx * SCALE + dx) * 4);
+        }
+      }
+    }
+  }
+  const png = encodePng(side, side, rgba);
+  cache.set(clean, png);
+  return png;
+}
