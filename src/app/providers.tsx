@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { SafeAreaControllerProvider } from '@/app/SafeAreaController';
+import { ServicesProvider } from '@/services/ServicesProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -21,7 +22,11 @@ function StatusBarLayer({ children }: { children: ReactNode }) {
  * provider holds back everything after it until consent and initialisation have ended, so
  * the session restore and the alert dialog are already running while its loader shows.
  */
-export const PROVIDERS: readonly Provider[] = [SafeAreaControllerProvider, StatusBarLayer];
+export const PROVIDERS: readonly Provider[] = [
+  SafeAreaControllerProvider,
+  StatusBarLayer,
+  ServicesProvider,
+];
 
 export function MainAppContent() {
   return PROVIDERS.reduceRight<ReactNode>(

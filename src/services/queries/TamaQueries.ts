@@ -1,0 +1,151 @@
+import type { AxiosInstance } from 'axios';
+
+import { headerSinLoader } from '@/services/http';
+import { enviar, ruta, type Respuesta } from '@/services/request';
+import type {
+  DatosCrearMascota,
+  DatosSemilla,
+  EstadisticasMascota,
+  EstadoMascota,
+  EstadoPlanta,
+  PaginaFeedAmigos,
+  ResultadoExperiencia,
+  SemillasUsuario,
+} from '@/services/types';
+import type { TipoEstadisticasMascota } from '@/ui/enums';
+
+export class TamaQueries {
+  constructor(private readonly apiInstanceToken: AxiosInstance) {}
+
+  obtenerEstadoMascota(): Promise<Respuesta<EstadoMascota>> {
+    return enviar('obtenerEstadoMascota', () =>
+      this.apiInstanceToken.get<EstadoMascota>('/mascota/get_status', headerSinLoader(false)),
+    );
+  }
+
+  establecerMascotaDormida(dormido: boolean): Promise<Respuesta<unknown>> {
+    return enviar('establecerMascotaDormida', () =>
+      this.apiInstanceToken.post(
+        ruta`/mascota/set_dormido?dormido=${dormido}`,
+        undefined,
+        headerSinLoader(false),
+      ),
+    );
+  }
+
+  obtenerMascotaDormida(): Promise<Respuesta<boolean>> {
+    return enviar('obtenerMascotaDormida', () =>
+      this.apiInstanceToken.get<boolean>('/mascota/is_dormido', headerSinLoader(false)),
+    );
+  }
+
+  curarMascota(): Promise<Respuesta<unknown>> {
+    return enviar('curarMascota', () =>
+      this.apiInstanceToken.post('/mascota/curar', undefined, headerSinLoader(false)),
+    );
+  }
+
+  /** On a lucky day the cost arrives halved and unrounded (12.5, 7.5): it goes out as such. */
+  restarEnergia(energia: number): Promise<Respuesta<unknown>> {
+    return enviar('restarEnergia', () =>
+      this.apiInstanceToken.post(
+        ruta`/mascota/restar_energia?energia=${energia}`,
+        undefined,
+        headerSinLoader(false),
+      ),
+    );
+  }
+
+  guardar_pasos_tumbo_run(pasos: number): Promise<Respuesta<unknown>> {
+    return enviar('guardar_pasos_tumbo_run', () =>
+      this.apiInstanceToken.post(
+        ruta`/mascota/guardar_pasos_tumbo_run?pasos=${pasos}`,
+        undefined,
+        headerSinLoader(false),
+      ),
+    );
+  }
+
+  guardar_score_tumbo_fly(score: number): Promise<Respuesta<unknown>> {
+    return enviar('guardar_score_tumbo_fly', () =>
+      this.apiInstanceToken.post(
+        ruta`/mascota/guardar_score_tumbo_fly?score=${score}`,
+        undefined,
+        headerSinLoader(false),
+      ),
+    );
+  }
+
+  crear_mascota({ nombre }: DatosCrearMascota): Promise<Respuesta<unknown>> {
+    return enviar('crear_mascota', () =>
+      this.apiInstanceToken.post('/mascota/crear_mascota', { nombre }),
+    );
+  }
+
+  tiene_mascota(): Promise<Respuesta<unknown>> {
+    return enviar('tiene_mascota', () => this.apiInstanceToken.get('/mascota/tiene_mascota'));
+  }
+
+  obtenerSemillas(): Promise<Respuesta<SemillasUsuario>> {
+    return enviar('obtenerSemillas', () =>
+      this.apiInstanceToken.get<SemillasUsuario>('/mascota/obtener_semillas'),
+    );
+  }
+
+  obtenerEstadoPlanta(): Promise<Respuesta<EstadoPlanta>> {
+    return enviar('obtenerEstadoPlanta', () =>
+      this.apiInstanceToken.get<EstadoPlanta>('/mascota/planta/status'),
+    );
+  }
+
+  crearPlanta({ id_semilla }: DatosSemilla): Promise<Respuesta<unknown>> {
+    return enviar('crearPlanta', () =>
+      this.apiInstanceToken.post('/mascota/planta/crear', { id_semilla }),
+    );
+  }
+
+  conseguirPremioPlanta({ id_semilla }: DatosSemilla): Promise<Respuesta<unknown>> {
+    return enviar('conseguirPremioPlanta', () =>
+      this.apiInstanceToken.post('/mascota/planta/conseguir_premio', { id_semilla }),
+    );
+  }
+
+  obtenerIdMascotaAleatoria(): Promise<Respuesta<string>> {
+    return enviar('obtenerIdMascotaAleatoria', () =>
+      this.apiInstanceToken.get<string>('/mascota/visitar/tumbo/aleatorio', headerSinLoader(false)),
+    );
+  }
+
+  obtenerIdMascotaFeedAmigos(pagina: number): Promise<Respuesta<PaginaFeedAmigos>> {
+    return enviar('obtenerIdMascotaFeedAmigos', () =>
+      this.apiInstanceToken.get<PaginaFeedAmigos>(
+        ruta`/mascota/visitar/tumbo/amigos?pagina=${pagina}`,
+        headerSinLoader(false),
+      ),
+    );
+  }
+
+  cambiarNombreMascota(nombre: string): Promise<Respuesta<unknown>> {
+    return enviar('cambiarNombreMascota', () =>
+      this.apiInstanceToken.put(ruta`/mascota/cambiar_nombre?nuevo_nombre=${nombre}`),
+    );
+  }
+
+  add_experiencia(exp: number): Promise<Respuesta<ResultadoExperiencia>> {
+    return enviar('add_experiencia', () =>
+      this.apiInstanceToken.put<ResultadoExperiencia>(ruta`/mascota/add_experiencia?exp=${exp}`),
+    );
+  }
+
+  obtenerEstadisticasMascota(): Promise<Respuesta<EstadisticasMascota>> {
+    return enviar('obtenerEstadisticasMascota', () =>
+      this.apiInstanceToken.get<EstadisticasMascota>('/mascota/get_estadisticas'),
+    );
+  }
+
+  sumarEstadisticaMascota(tipo: TipoEstadisticasMascota): Promise<Respuesta<unknown>> {
+    return enviar('sumarEstadisticaMascota', () =>
+      this.apiInstanceToken.post(ruta`/mascota/sumar_estadistica?tipo=${tipo}`),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { AxiosError } from 'axios';
+
+import { aFallo, codificar, ruta } from './request';
+
+describe('codificar', () => {
+  it.each<[string | number | boolean, string]>([
+    ['plain-text_1.2~', 'plain-text_1.2~'],
+    ['a b', 'a%20b'],
+    ['+&#/?=%', '%2B%26%23%2F%3F%3D%25'],
+    ["!'()*", '%21%27%28%29%2A'],
+    ['café', 'caf%C3%A9'],
+    ['🐷', '%F0%9F%90%B7'],
+    [12.5, '12.5'],
+    [25, '25'],
+    [-49, '-49'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [true, 'true'],
+    [false, 'false'],
+  ])('%p becomes %s', (valor, esperado) => {
+    expect(codificar(valor)).toBe(esperado);
+  });
+
+  it('ruta encodes only the interpolated values', () => {
+    const codigo = 'a/b?c';
+    expect(ruta`/amigos/solicitar_amigo/${codigo}?x=${1.5}&y=${false}`).toBe(
+      '/amigos/solicitar_amigo/a%2Fb%3Fc?x=1.5&y=false',
+    );
+  });
+});
+
+describe('aFallo', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'an error status',
+      new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', undefined, undefined, {
+        status: 404,
+        statusText: '',
+        headers: {},
+        config: {} as never,
+        data: 'x',
+      }),
+      { ok: false, status: 404, message: 'Request failed with status code 404' },
+    ],
+    [
+      'a timeout',
+      new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
+      { ok: false, message: 'timeout of 15000ms exceeded' },
+    ],
+    ['any other error', new Error('roto'), { ok: false, message: 'roto' }],
+    ['a thrown non-error', 'texto', { ok: false, message: 'Error desconocido' }],
+  ])('%s', (_caso, error, esperado) => {
+    expect(aFallo(error)).toStrictEqual(esperado);
+  });
+});

@@ -1,0 +1,59 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+export type RespuestaExito<T> = { ok: true; status: number; data: T };
+
+/** `status` is absent when no answer came (no network, timeout, unreadable token record). */
+export type RespuestaFallo = { ok: false; status?: number; message: string; data?: undefined };
+
+export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
+
+export type ValorRuta = string | number | boolean;
+
+/** RFC 3986: everything but letters, digits and "-._~" is escaped, so "+", "&", "#", "/" and "?" arrive whole. */
+export function codificar(valor: ValorRuta): string {
+  return encodeURIComponent(String(valor)).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+/** Template tag for request paths: every interpolated value is encoded, the fixed text is not. */
+export function ruta(partes: TemplateStringsArray, ...valores: ValorRuta[]): string {
+  return partes.reduce(
+    (acumulado, parte, i) => acumulado + parte + (i < valores.length ? codificar(valores[i]) : ''),
+    '',
+  );
+}
+
+export function aFallo(error: unknown): RespuestaFallo {
+  if (isAxiosError(error)) {
+    return error.response
+      ? { ok: false, status: error.response.status, message: error.message }
+      : { ok: false, message: error.message };
+  }
+  return { ok: false, message: error instanceof Error ? error.message : 'Error desconocido' };
+}
+
+// Built by hand: an axios error carries the request's headers (the token) and body (passwords).
+export function registrarFallo(etiqueta: string, fallo: RespuestaFallo): void {
+  const estado = fallo.status === undefined ? 'sin respuesta' : `status ${fallo.status}`;
+  console.log(`${etiqueta}: ${estado}, ${fallo.message}`);
+}
+
+/**
+ * Runs one request and never rejects. The path is built inside `peticion`, so a value that
+ * cannot be encoded also ends as a failure.
+ */
+export async function enviar<T>(
+  operacion: string,
+  peticion: () => Promise<AxiosResponse<T>>,
+): Promise<Respuesta<T>> {
+  try {
+    const respuesta = await peticion();
+    return { ok: true, status: respuesta.status, data: respuesta.data };
+  } catch (error) {
+    const fallo = aFallo(error);
+    registrarFallo('Error en ' + operacion, fallo);
+    return fallo;
+  }
+}

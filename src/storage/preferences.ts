@@ -1,0 +1,71 @@
+import { CLAVES_ALMACEN } from './keys';
+import { store } from './store';
+
+function escribirSinEsperar(clave: string, valor: string): void {
+  // A lost preference write keeps the old value; nobody waits on it.
+  store.setItem(clave, valor).catch(() => undefined);
+}
+
+async function leerInterruptor(clave: string): Promise<boolean> {
+  const texto = await store.getItem(clave);
+  return texto === null || texto === '1';
+}
+
+async function leerVerdadero(clave: string): Promise<boolean> {
+  return (await store.getItem(clave)) === 'true';
+}
+
+export function cargarVibracion(): Promise<boolean> {
+  return leerInterruptor(CLAVES_ALMACEN.vibracion);
+}
+
+export function guardarVibracion(activa: boolean): void {
+  escribirSinEsperar(CLAVES_ALMACEN.vibracion, activa ? '1' : '0');
+}
+
+export function cargarSonido(): Promise<boolean> {
+  return leerInterruptor(CLAVES_ALMACEN.sonidos);
+}
+
+export function guardarSonido(activo: boolean): void {
+  escribirSinEsperar(CLAVES_ALMACEN.sonidos, activo ? '1' : '0');
+}
+
+export function cargarTutorial(): Promise<boolean> {
+  return leerVerdadero(CLAVES_ALMACEN.tutorial);
+}
+
+export function guardarTutorial(hecho: boolean): Promise<void> {
+  return store.setItem(CLAVES_ALMACEN.tutorial, String(hecho));
+}
+
+export function cargarAlertaCatalogo(): Promise<boolean> {
+  return leerVerdadero(CLAVES_ALMACEN.alertaCatalogo);
+}
+
+export function guardarAlertaCatalogo(aceptada: boolean): Promise<void> {
+  return store.setItem(CLAVES_ALMACEN.alertaCatalogo, String(aceptada));
+}
+
+/** An unreadable date counts as none, so callers never compare against an invalid moment. */
+export async function cargarFechaAvisoTienda(): Promise<Date | null> {
+  const texto = await store.getItem(CLAVES_ALMACEN.fechaAvisoTienda);
+  if (!texto) return null;
+  const fecha = new Date(texto);
+  return Number.isNaN(fecha.getTime()) ? null : fecha;
+}
+
+export function guardarFechaAvisoTienda(fecha: Date): Promise<void> {
+  return store.setItem(CLAVES_ALMACEN.fechaAvisoTienda, fecha.toISOString());
+}
+
+/** -1 means never ask again. */
+export async function cargarAlertaPuntuar(): Promise<number> {
+  const texto = await store.getItem(CLAVES_ALMACEN.alertaPuntuar);
+  const valor = texto ? Number.parseInt(texto, 10) : 0;
+  return Number.isNaN(valor) ? 0 : valor;
+}
+
+export function guardarAlertaPuntuar(veces: number): Promise<void> {
+  return store.setItem(CLAVES_ALMACEN.alertaPuntuar, String(Math.trunc(veces)));
+}

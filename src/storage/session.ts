@@ -1,0 +1,48 @@
+import type { datosUsuario, tokenUsuario } from '@/services/types';
+
+import { CLAVES_ALMACEN } from './keys';
+import { store } from './store';
+
+async function leerJSON<T>(clave: string): Promise<T | null> {
+  const texto = await store.getItem(clave);
+  return texto === null ? null : (JSON.parse(texto) as T);
+}
+
+export function tokenDesdeUsuario(datos: datosUsuario): tokenUsuario {
+  return {
+    tokenAuth: datos.auth_token,
+    tokenType: datos.token_type,
+    tokenRefresh: datos.token_refresh,
+  };
+}
+
+export async function guardarDatosInicio(datos: datosUsuario): Promise<boolean> {
+  await store.setItem(CLAVES_ALMACEN.usuario, JSON.stringify(datos));
+  if (datos.auth_token) {
+    // Not waited for: the store runs calls in order, so any read started after this one sees it.
+    store
+      .setItem(CLAVES_ALMACEN.token, JSON.stringify(tokenDesdeUsuario(datos)))
+      .catch((error: unknown) =>
+        console.log('Error al guardar el token: ' + (error instanceof Error ? error.message : '')),
+      );
+  }
+  return true;
+}
+
+export async function guardarDatosToken(token: tokenUsuario): Promise<boolean> {
+  await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(token));
+  return true;
+}
+
+export function cargarDatosUsuario(): Promise<datosUsuario | null> {
+  return leerJSON<datosUsuario>(CLAVES_ALMACEN.usuario);
+}
+
+export function cargarDatosToken(): Promise<tokenUsuario | null> {
+  return leerJSON<tokenUsuario>(CLAVES_ALMACEN.token);
+}
+
+/** Log-out: empties the whole store, preferences and counters included. */
+export async function borrarDatosUsuario(): Promise<void> {
+  await Promise.all(Object.values(CLAVES_ALMACEN).map((clave) => store.removeItem(clave)));
+}
