@@ -1,8 +1,12 @@
-// Placeholder server pictures: a deterministic 16 x 16 mirrored pixel pattern coloured by a hash of the
-// picture's path, scaled x8 to 128 x 128 PNG. The art pipeline may replace pictureFor later.
+// Server pictures. Our drawings are committed under backend-sim/public at the path they are served from, plus
+// ".png" (rendered from scripts/pixelart/server/ by npm run assets). A path without a drawing gets a placeholder:
+// a deterministic 16 x 16 mirrored pixel pattern coloured by a hash of the path, scaled x8 to 128 x 128 PNG.
+import { readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 export const PICTURE_FOLDERS = ['/usuarios/image-accesorios', '/usuarios/image-juegos', '/usuarios/imagen'];
+export const PUBLIC_DIR = resolve(__dirname, 'public');
 
 const GRID = 16;
 const SCALE = 8;
@@ -51,13 +55,27 @@ export function encodePng(width: number, height: number, rgba: Buffer): Buffer {
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
-// The PNG for a picture path under one of the folders (query string ignored), or undefined for any other path.
+// The committed drawing for a clean picture path, or undefined. The request path is the player's to choose,
+// so a file is only read when it resolves inside PUBLIC_DIR.
+export function drawnPicture(clean: string): Buffer | undefined {
+  const file = resolve(PUBLIC_DIR, '.' + clean + '.png');
+  if (!file.startsWith(PUBLIC_DIR + sep)) return undefined;
+  try { return readFileSync(file); } catch { return undefined; }
+}
+
+// The PNG for a picture path under one of the folders (query string and a ".png" ending ignored): its drawing when
+// there is one, else a placeholder; undefined for any other path.
 export function pictureFor(path: string): Buffer | undefined {
   let clean: string;
-  try { clean = decodeURIComponent(path.split('?')[0]); } catch { return undefined; }
+  try { clean = decodeURIComponent(path.split('?')[0]).replace(/\.png$/i, ''); } catch { return undefined; }
   if (!PICTURE_FOLDERS.some((folder) => clean.startsWith(folder + '/') && clean.length > folder.length + 1)) return undefined;
   const hit = cache.get(clean);
   if (hit) return hit;
+  const drawn = drawnPicture(clean);
+  if (drawn) {
+    cache.set(clean, drawn);
+    return drawn;
+  }
   let seed = hash(clean) || 1;
   const next = () => ((seed ^= seed << 13), (seed ^= seed >>> 17), (seed ^= seed << 5), (seed >>> 0) / 0x100000000);
   const hue = hash(clean) % 360;

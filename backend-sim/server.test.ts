@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import path from 'node:path';
 
+import { PUBLIC_DIR } from './pictures';
 import { DEMO_EMAIL, DEMO_GOOGLE_EMAIL, DEMO_GOOGLE_ID_TOKEN, DEMO_PASSWORD, UNVERIFIED_EMAIL, UNVERIFIED_PASSWORD } from './seed';
 import { startSimulator } from './server';
 
@@ -168,6 +171,20 @@ describe('pictures and pages', () => {
       expect(res.raw.subarray(1, 4).toString()).toBe('PNG');
     }
     expect((await call('GET', '/usuarios/imagen/', undefined, null)).statusCode).toBe(404);
+  });
+
+  it('serves the pictures of seeded records from their drawings, not placeholders', async () => {
+    const hats = (await call('GET', '/catalogo/get_products_by_category/2')).json();
+    const rows = (await call('POST', '/amigos/clasificacion', { tipoClasificacion: 'mascotas' })).json();
+    const pictures = [
+      '/usuarios/image-accesorios' + hats[0].imagen_url,
+      ...rows.flatMap((r: { usuario: { imagen: string }; mascota: { imagen_nivel: string } }) => [new URL(r.usuario.imagen).pathname, r.mascota.imagen_nivel]),
+    ];
+    expect(rows.length).toBeGreaterThan(5);
+    for (const picture of pictures) {
+      const res = await call('GET', picture + '?w=60&h=60', undefined, null);
+      expect({ picture, drawn: res.raw.equals(readFileSync(path.join(PUBLIC_DIR, picture + '.png'))) }).toEqual({ picture, drawn: true });
+    }
   });
 
   it('the room page posts both messages, to the React Native web view or to the parent frame', async () => {

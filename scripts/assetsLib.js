@@ -197,7 +197,7 @@ function filteredNoise(seed) {
   };
 }
 
-/** The eight clips of Part 1.113, by clip name. */
+/** The eight clips, by clip name. */
 const SOUND_DESIGNS = {
   // Cash register chime: a short rattle, then two bright coin notes (B5, E6) ringing out.
   cash: () => {

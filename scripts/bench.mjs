@@ -1,10 +1,10 @@
 // Prints start-up and size figures of the web build (median, min, max over several runs).
-import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { buildWeb } from './build-web.mjs';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
@@ -30,11 +30,8 @@ function jsBytes(dir) {
 }
 
 const sim = await startSimulator();
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_PUBLIC_API_URL: sim.url },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = buildWeb(sim.url, { quiet: true });
+if (status !== 0) process.exit(status);
 const { server, url } = await serveWeb({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 

@@ -1,17 +1,14 @@
 // The app in a browser against the backend simulator: builds the web app and serves both on loopback.
-import { spawnSync } from 'node:child_process';
 
+import { buildWeb } from './build-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
 
 const sim = await startSimulator({ port: Number(process.env.SIM_PORT ?? 8787), inherit: true });
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? sim.url },
-});
-if (build.status !== 0) {
+const status = buildWeb(process.env.EXPO_PUBLIC_API_URL ?? sim.url);
+if (status !== 0) {
   await sim.stop();
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 const { url } = await serveWeb({ root: 'dist', port: Number(process.env.WEB_PORT ?? 8081) });
 console.log(`\nBackend simulator: ${sim.url}`);

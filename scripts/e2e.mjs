@@ -1,19 +1,18 @@
 // Builds the web app, serves it (and the backend simulator) on loopback and runs the browser tests.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { buildWeb } from './build-web.mjs';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
 
-const sim = await startSimulator();
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: sim.url, CI: '1' },
-});
-if (build.status !== 0) {
+// A fixed port lets E2E_REUSE_BUILD=1 rerun the tests on the last build while iterating.
+const sim = await startSimulator({ port: Number(process.env.E2E_SIM_PORT ?? 8797) });
+const status = process.env.E2E_REUSE_BUILD === '1' && existsSync('dist/index.html') ? 0 : buildWeb(sim.url);
+if (status !== 0) {
   await sim.stop();
-  process.exit(build.status ?? 1);
+  process.exit(status);
 }
 if (!existsSync('dist/index.html')) throw new Error('web build wrote no dist/index.html');
 

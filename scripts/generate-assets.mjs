@@ -1,8 +1,10 @@
-// Renders every pixel map of scripts/pixelart/ to its PNG under src/assets/ (nearest neighbour, whole scales).
+// Renders every pixel map of scripts/pixelart/ to its PNG under src/assets/ (nearest neighbour, whole scales),
+// then the simulator's pictures of scripts/pixelart/server/ under backend-sim/public/.
 // Usage: node scripts/generate-assets.mjs
 import { pathToFileURL } from 'node:url';
 
 import lib from './assetsLib.js';
+import { generateServerPictures } from './generate-server-pictures.mjs';
 
 export const { renderAllMaps } = lib;
 
@@ -12,4 +14,7 @@ export function generateAssets() {
   return written;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) generateAssets();
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  generateAssets();
+  generateServerPictures();
+}

@@ -1,21 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import App from './App';
 import { navigationRef } from './navigation/AppNavigation';
 import { reemplazarHistorial } from './navigation/historial';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => new Promise(() => {})), isLoaded: () => false }));
 
 describe('App', () => {
   it('shows the first screen at once, without waiting for the font', async () => {
+    jest.mocked(Font.loadAsync).mockReturnValue(new Promise(() => {}));
     render(<App />);
-    expect(await screen.findByTestId('placeholder-SplashScreen')).toBeTruthy();
-    expect(screen.getByTestId('safe-area-root').props.style).toEqual({ flex: 1, backgroundColor: '#d76d6d' });
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('safe-area-root').props.style).toEqual({ flex: 1, backgroundColor: '#d76d6d' }),
+    );
   });
 
   it('leaves a single screen after a replace, so back finds nothing under it', async () => {
     render(<App />);
-    await screen.findByTestId('placeholder-SplashScreen');
+    await screen.findByTestId('splash');
     act(() => navigationRef.navigate('LoginScreen'));
     act(() => navigationRef.navigate('RegistroScreen'));
     expect(navigationRef.canGoBack()).toBe(true);

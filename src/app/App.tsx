@@ -6,12 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iniciarTextos } from '@/i18n';
+import { configurarGoogleSignIn } from '@/services/signin/google';
 import { FUENTE_APP } from '@/ui/palette';
 
 import { MainAppContent } from './providers';
 
-// Runs once when the app's code loads, before the first render.
+// Run once when the app's code loads, before the first render.
 iniciarTextos();
+configurarGoogleSignIn();
 
 function cargarFuente() {
   // Nothing waits for the font: the first screens draw at once and a failed load is not reported.

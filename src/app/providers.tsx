@@ -3,7 +3,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { SafeAreaControllerProvider } from '@/app/SafeAreaController';
+import { AdsProvider } from '@/services/ads/AdsProvider';
 import { ServicesProvider } from '@/services/ServicesProvider';
+import { AuthContextProvider } from '@/services/session/AuthContext';
+import { UtilsProvider } from '@/ui/UtilsProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;
 
@@ -26,6 +29,9 @@ export const PROVIDERS: readonly Provider[] = [
   SafeAreaControllerProvider,
   StatusBarLayer,
   ServicesProvider,
+  UtilsProvider,
+  AuthContextProvider,
+  AdsProvider,
 ];
 
 export function MainAppContent() {

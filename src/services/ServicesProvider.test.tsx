@@ -29,18 +29,18 @@ it('the video flag shows the overlay at once and hides it at once', () => {
   );
   const { activateLoadingAux } = ultimo();
   expect(activateLoadingAux.current).toBe(false);
-  expect(screen.queryByTestId('video-loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loader-simple')).toBeNull();
 
   act(() => {
     activateLoadingAux.current = true;
   });
   expect(activateLoadingAux.current).toBe(true);
-  expect(screen.getByTestId('video-loading-overlay')).toBeOnTheScreen();
+  expect(screen.getByTestId('loader-simple')).toBeOnTheScreen();
 
   act(() => {
     activateLoadingAux.current = false;
   });
-  expect(screen.queryByTestId('video-loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loader-simple')).toBeNull();
 });
 
 it('the value changes only with refreshCallsToken, and the groups and the flag keep their identity', () => {

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { crearClientes } from '@/services/http';
 import { crearGrupos, type GruposPeticiones } from '@/services/queries';
-import { VideoLoadingOverlay } from '@/services/VideoLoadingOverlay';
+import { LoaderSimple } from '@/ui/LoaderSimple';
 
 /** Read and written directly by the video flows; writing `current` shows or hides the overlay at once. */
 export type BanderaCargaVideo = { current: boolean };
@@ -43,7 +43,7 @@ export function ServicesProvider({ children }: { children: ReactNode }) {
   return (
     <ServicesContext.Provider value={value}>
       {children}
-      {cargandoVideo && <VideoLoadingOverlay />}
+      {cargandoVideo && <LoaderSimple />}
     </ServicesContext.Provider>
   );
 }

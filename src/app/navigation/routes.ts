@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { SplashScreen } from '@/app/splash/SplashScreen';
 import type { JuegosIds, PremioJuego } from '@/games/types';
+import { LoginScreen } from '@/services/signin/LoginScreen';
+import { RecuperarContra } from '@/services/signin/RecuperarContra';
+import { RegistroScreen } from '@/services/signin/RegistroScreen';
 import type { ProductoCatalogoCategoria, TipoFeed } from '@/ui/enums';
+import { WebViewScreen } from '@/ui/webview/WebViewScreen';
 
 import { placeholder } from './PlaceholderScreen';
 
@@ -45,12 +50,12 @@ export type RouteEntry = { name: RouteName; component: ComponentType<object> };
 
 /** Every screen of the app, in registration order; the first is the initial route. */
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'SplashScreen', component: placeholder('SplashScreen') },
+  { name: 'SplashScreen', component: SplashScreen },
   { name: 'HomeScreen', component: placeholder('HomeScreen') },
   { name: 'CatalogoScreen', component: placeholder('CatalogoScreen') },
   { name: 'CatalogoCategoriaScreen', component: placeholder('CatalogoCategoriaScreen') },
-  { name: 'LoginScreen', component: placeholder('LoginScreen') },
-  { name: 'RegistroScreen', component: placeholder('RegistroScreen') },
+  { name: 'LoginScreen', component: LoginScreen },
+  { name: 'RegistroScreen', component: RegistroScreen },
   { name: 'CatalogoAccesoriosScreen', component: placeholder('CatalogoAccesoriosScreen') },
   { name: 'CatalogoDecoracionScreen', component: placeholder('CatalogoDecoracionScreen') },
   { name: 'Menu', component: placeholder('Menu') },
@@ -67,7 +72,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'Jardin', component: placeholder('Jardin') },
   { name: 'ComprarMonedasScreen', component: placeholder('ComprarMonedasScreen') },
   { name: 'ListaLogrosScreen', component: placeholder('ListaLogrosScreen') },
-  { name: 'RecuperarContra', component: placeholder('RecuperarContra') },
+  { name: 'RecuperarContra', component: RecuperarContra },
   { name: 'AjustesScreen', component: placeholder('AjustesScreen') },
   { name: 'TutorialScreen', component: placeholder('TutorialScreen') },
   { name: 'CreditosAppScreen', component: placeholder('CreditosAppScreen') },
@@ -75,7 +80,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'ClasificacionScreen', component: placeholder('ClasificacionScreen') },
   { name: 'AmigosScreen', component: placeholder('AmigosScreen') },
   { name: 'VisitarMascotaScreen', component: placeholder('VisitarMascotaScreen') },
-  { name: 'WebViewScreen', component: placeholder('WebViewScreen') },
+  { name: 'WebViewScreen', component: WebViewScreen },
 ];
 
 declare global {

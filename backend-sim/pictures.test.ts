@@ -1,0 +1,74 @@
+/** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { drawnPicture, pictureFor, PUBLIC_DIR } from './pictures';
+import { seedWorld } from './seed';
+
+const ITEMS = '/usuarios/image-accesorios';
+const fileOf = (picture: string) => readFileSync(path.join(PUBLIC_DIR, picture + '.png'));
+
+// Every picture path the seeded world hands out, and those the app composes from fixed names.
+function seededPictures(): string[] {
+  const w = seedWorld(0);
+  const presents = [w.dailyReward, ...w.users.flatMap((u) => u.gifts)];
+  const app = [
+    '/usuarios/image-juegos/weather/sol', '/usuarios/image-juegos/weather/moon',
+    '/usuarios/imagen/ui/boton/boton_regalo', '/usuarios/imagen/ui/boton/add_amistad',
+    ...['plantao', 'plantao_2_seed1', 'plantao_2_seed3', 'plantao_2_seed6', 'plantao_3_seed1', 'plantao_3_seed3',
+      'plantao_3_seed6', 'tipos_plantao_seed1', 'tipos_plantao_seed2', 'tipos_plantao_seed3', 'tipos_plantao_seed6']
+      .map((name) => '/usuarios/image-juegos/jardin/' + name),
+    // Seeds 1 to 6 are prizes of the garden and the runner, so any of them may arrive as a gift.
+    ...[1, 2, 3, 4, 5, 6].map((n) => ITEMS + '/semillas/semilla_' + n),
+    // Badges stop at level 50.
+    ...Array.from({ length: 50 }, (_, i) => '/usuarios/imagen/niveles/nivel_' + (i + 1)),
+  ];
+  return [...new Set([
+    ...w.products.map((p) => ITEMS + p.imagen_url),
+    ...presents.map((g) => ITEMS + g.producto.imagen_url),
+    ...w.users.map((u) => u.imagen),
+    ...w.users.filter((u) => u.pet).map((u) => '/usuarios/imagen/mascota/' + u.share_code),
+    ...app,
+  ])];
+}
+
+describe('pictureFor', () => {
+  it.each(seededPictures())('%s is served from its drawing', (picture) => {
+    expect(drawnPicture(picture)).toBeDefined();
+    expect(pictureFor(picture)!.equals(fileOf(picture))).toBe(true);
+  });
+
+  // Catches a drawing written under a folder, or a name, that the simulator never answers for.
+  it('serves every committed drawing at its own path', () => {
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+    const unserved = walk(PUBLIC_DIR)
+      .map((file) => '/' + path.relative(PUBLIC_DIR, file).split(path.sep).join('/').replace(/\.png$/, ''))
+      .filter((picture) => !pictureFor(picture)?.equals(fileOf(picture)));
+    expect(unserved).toEqual([]);
+  });
+
+  it.each([
+    ['a size query', ITEMS + '/comida/sandia?w=360&h=320'],
+    ['a .png ending', ITEMS + '/comida/sandia.png'],
+    ['both', ITEMS + '/comida/sandia.png?w=50&h=50'],
+    ['escaped characters', '/usuarios/image-accesorios/comida/%73andia'],
+  ])('ignores %s', (_name, url) => {
+    expect(pictureFor(url)!.equals(fileOf(ITEMS + '/comida/sandia'))).toBe(true);
+  });
+
+  it('falls back to a 128 x 128 placeholder for a path without a drawing', () => {
+    const png = pictureFor(ITEMS + '/decoracion/no_such_item')!;
+    expect(drawnPicture(ITEMS + '/decoracion/no_such_item')).toBeUndefined();
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([128, 128]);
+  });
+
+  it.each([
+    ['dot segments', '/usuarios/imagen/../../../../src/assets/images/ui/coin/coin'],
+    ['escaped dot segments', '/usuarios/imagen/%2e%2e/%2e%2e/%2e%2e/%2e%2e/src/assets/images/ui/coin/coin'],
+  ])('never reads a file outside the public folder through %s', (_name, url) => {
+    const outside = readFileSync(path.join(PUBLIC_DIR, '../../src/assets/images/ui/coin/coin.png'));
+    expect(pictureFor(url)!.equals(outside)).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { expect, test } from '@playwright/test';
+
+import { aceptarDialogo, alLogin, campo, botonDialogo, DEMO, fallar, sim, SIN_VERIFICAR, vigilarErrores } from './helpers';
+
+test.beforeEach(() => sim('/__sim/reset'));
+
+async function entrarConEmail(page: import('@playwright/test').Page, email: string, password: string) {
+  await campo(page, 'Email').fill(email);
+  await campo(page, 'Password').fill(password);
+  await page.getByText('Enter', { exact: true }).click();
+}
+
+test('guest sign-in: the warning, the terms, then pet creation; a reload keeps the session', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alLogin(page);
+  await page.screenshot({ path: 'test-results/login.png' });
+  await page.getByText('Log in as anonymous').click();
+  await aceptarDialogo(page, /you will not be able to save your progress/);
+  await expect(page.getByText('Terms of Service')).toBeVisible();
+  await expect(page.frameLocator('iframe').locator('body')).toContainText(/Terms|Privacy/i);
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByTestId('placeholder-DatosMascotaScreen')).toBeVisible();
+
+  await page.reload();
+  await page.getByTestId('splash').click();
+  await expect(page.getByTestId('placeholder-DatosMascotaScreen')).toBeVisible();
+  expect(errores).toEqual([]);
+});
+
+test('cancelling the guest terms sends nothing and stays on sign-in', async ({ page }) => {
+  await alLogin(page);
+  await page.getByText('Log in as anonymous').click();
+  await aceptarDialogo(page, /you will not be able to save your progress/);
+  await botonDialogo(page, 'Cancel').click();
+  await expect(page.getByText('Terms of Service')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+});
+
+test.describe('e-mail sign-in', () => {
+  for (const [caso, email, password, aviso] of [
+    ['an empty e-mail', '', 'x', 'You must enter an email'],
+    ['a blank password', DEMO.email, '   ', 'You must enter a password'],
+    ['a wrong password', DEMO.email, 'wrong', 'Error signing in, please try again'],
+    ['an unknown e-mail', 'nadie@tumbo.test', 'x', /The email was not found/],
+    ['an unverified account', SIN_VERIFICAR.email, SIN_VERIFICAR.password, /The account is not verified/],
+  ] as const) {
+    test(`${caso} shows its dialog`, async ({ page }) => {
+      await alLogin(page);
+      await entrarConEmail(page, email, password);
+      await aceptarDialogo(page, aviso);
+      await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+    });
+  }
+
+  test('the verified demo account signs in, typed with capitals and blanks', async ({ page }) => {
+    await alLogin(page);
+    await entrarConEmail(page, `  ${DEMO.email.toUpperCase()} `, ` ${DEMO.password} `);
+    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  });
+});
+
+test('Google sign-in through the browser stand-in', async ({ page }) => {
+  await alLogin(page);
+  await page.getByText('Log in with Google').click();
+  await expect(page.getByText('Terms of Service')).toBeVisible();
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+});
+
+test.describe('the backend failing on sign-in', () => {
+  for (const modo of [
+    { mode: 'status', status: 500 },
+    { mode: 'noanswer' },
+    { mode: 'malformed' },
+  ] as const) {
+    test(`${modo.mode}: the generic error, and the typed text is kept`, async ({ page }) => {
+      const errores = vigilarErrores(page);
+      await alLogin(page);
+      await fallar({ path: '/usuarios/login_usuario', ...modo });
+      await entrarConEmail(page, DEMO.email, DEMO.password);
+      await aceptarDialogo(page, 'Error signing in, please try again');
+      await expect(campo(page, 'Email')).toHaveValue(DEMO.email);
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('a guest sign-in with no answer shows the generic error', async ({ page }) => {
+    await alLogin(page);
+    await fallar({ path: '/usuarios/registro_anonimo', mode: 'noanswer' });
+    await page.getByText('Log in as anonymous').click();
+    await aceptarDialogo(page, /you will not be able to save your progress/);
+    await botonDialogo(page, 'Accept').click();
+    await aceptarDialogo(page, 'Error signing in, please try again');
+  });
+});

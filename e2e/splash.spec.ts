@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { abrirApp, aceptarDialogo, DEMO, fallar, sim, vigilarErrores } from './helpers';
+
+test.beforeEach(() => sim('/__sim/reset'));
+
+test('the splash plays and, with no stored user, leads to the sign-in screen', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForTimeout(2200);
+  await page.screenshot({ path: 'test-results/splash.png' });
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  expect(errores).toEqual([]);
+});
+
+test('a tap skips the animation', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('splash').click();
+  // Without the tap the splash holds for more than three seconds.
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible({ timeout: 2500 });
+});
+
+test('a stored session whose token the backend refuses goes back to sign-in', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('user_data', JSON.stringify({ user_id: 1, email: 'x@y.z', creditos: 0 }));
+    localStorage.setItem('token_data', JSON.stringify({ tokenAuth: 'caducado' }));
+  });
+  await abrirApp(page);
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+});
+
+test('an unreadable stored user counts as no session', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('user_data', '{not json'));
+  await abrirApp(page);
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+});
+
+test('offline on the splash: an error with a retry, and the session is kept', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await abrirApp(page);
+  await page.getByPlaceholder('Email').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+
+  // No count: the browser itself retries a GET whose connection was reset.
+  await fallar({ path: '/mascota/tiene_mascota', mode: 'noanswer' });
+  await abrirApp(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await sim('/__sim/clear-failures');
+  await aceptarDialogo(page, 'The request failed, please try again later');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(errores).toEqual([]);
+});

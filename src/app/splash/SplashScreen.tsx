@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { reemplazarHistorial } from '@/app/navigation/historial';
+import { useServices } from '@/services/ServicesProvider';
+import { useAuthContext } from '@/services/session/AuthContext';
+import { borrarDatosUsuario, cargarDatosUsuario } from '@/storage';
+import { vibracionAceptar } from '@/ui/haptics';
+import { PaletaColores } from '@/ui/palette';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
+
+import { colocarCerditos, diagonal, LADO_CERDITO, rectTitulo, type Punto } from './layout';
+import { decidirInicio } from './routing';
+
+const MINI_TUMBO = require('@/assets/images/ui/elements/mini_tumbo.png');
+const TITULO = require('@/assets/images/ui/elements/tittles/tittle_tumbo.png');
+
+const FIN_MS = 200;
+const ESPERA_RUTA_MS = 250;
+
+function Cerdito({ punto, indice, fin }: { punto: Punto; indice: number; fin: SharedValue<number> }) {
+  const opacidad = useSharedValue(0);
+  useEffect(() => {
+    opacidad.set(withDelay(500 + 100 * indice, withTiming(1, { duration: 800 })));
+  }, [opacidad, indice]);
+  useAnimatedReaction(
+    () => fin.get(),
+    (ahora, antes) => {
+      if (ahora === 1 && antes !== 1) opacidad.set(withTiming(1, { duration: FIN_MS }));
+    },
+  );
+  const estilo = useAnimatedStyle(() => ({ opacity: opacidad.get() }));
+  return (
+    <Animated.View style={[styles.cerdito, { left: punto.x, top: punto.y }, estilo]}>
+      <Image source={MINI_TUMBO} style={styles.llenar} contentFit="contain" />
+    </Animated.View>
+  );
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { tamaQueries } = useServices();
+  const { sesionRestaurada } = useAuthContext();
+
+  // The window is measured once, when the screen mounts.
+  const [{ W, H, D, cerditos }] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { W: width, H: height, D: diagonal(width, height), cerditos: colocarCerditos(width, height, Math.random) };
+  });
+  const titulo = rectTitulo(W, H);
+
+  const progreso = useSharedValue(0.1);
+  const opacidadTitulo = useSharedValue(0);
+  const fin = useSharedValue(0);
+  const terminado = useRef(false);
+  const [listoParaDecidir, setListoParaDecidir] = useState(false);
+  const [intento, setIntento] = useState(0);
+
+  const decidir = useCallback(async () => {
+    const decision = await decidirInicio({
+      cargarDatosUsuario,
+      tieneMascota: () => tamaQueries.tiene_mascota(),
+      borrarSesion: borrarDatosUsuario,
+    });
+    if ('destino' in decision) {
+      reemplazarHistorial(navigation, decision.destino);
+      return;
+    }
+    // Offline: a player who has a pet must not be sent to create another one.
+    mostrarAlerta({
+      title: t('errores.error'),
+      content: t('errores.error_general'),
+      disableCancelable: true,
+      onAccept: () => setIntento((n) => n + 1),
+    });
+  }, [navigation, t, tamaQueries]);
+
+  const terminar = useCallback(() => {
+    if (terminado.current) return;
+    terminado.current = true;
+    progreso.set(withTiming(1, { duration: FIN_MS }));
+    opacidadTitulo.set(withTiming(1, { duration: FIN_MS }));
+    fin.set(1);
+    setTimeout(() => {
+      vibracionAceptar();
+      setListoParaDecidir(true);
+    }, ESPERA_RUTA_MS);
+  }, [progreso, opacidadTitulo, fin]);
+
+  useEffect(() => {
+    // The reveal starts from wherever the circle stands at 300 ms, even after a tap.
+    const reloj = setTimeout(() => {
+      progreso.set(withTiming(1, { duration: 2500, easing: Easing.out(Easing.exp) }));
+    }, 300);
+    opacidadTitulo.set(
+      withDelay(
+        2000,
+        withTiming(1, { duration: 1000 }, (completo) => {
+          if (completo) scheduleOnRN(terminar);
+        }),
+      ),
+    );
+    return () => clearTimeout(reloj);
+  }, [progreso, opacidadTitulo, terminar]);
+
+  // Routing waits for the session restore, so the home screen never opens without the user.
+  useEffect(() => {
+    if (listoParaDecidir && sesionRestaurada) void decidir();
+  }, [listoParaDecidir, sesionRestaurada, decidir, intento]);
+
+  const estiloCirculo = useAnimatedStyle(() => ({
+    opacity: progreso.get(),
+    transform: [{ scale: progreso.get() }],
+  }));
+  const estiloTitulo = useAnimatedStyle(() => ({ opacity: opacidadTitulo.get() }));
+
+  return (
+    <Pressable style={styles.fondo} onPress={terminar} testID="splash" accessibilityLabel="splash">
+      <Animated.View
+        style={[
+          styles.circulo,
+          { width: 2 * D, height: 2 * D, borderRadius: D, left: W / 2 - D, top: H / 2 - D },
+          estiloCirculo,
+        ]}
+      />
+      {cerditos.map((punto, i) => (
+        <Cerdito key={i} punto={punto} indice={i} fin={fin} />
+      ))}
+      <Animated.View style={[styles.titulo, titulo, estiloTitulo]}>
+        <Image source={TITULO} style={styles.llenar} contentFit="contain" />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fondo: { flex: 1, backgroundColor: PaletaColores.primary, overflow: 'hidden' },
+  circulo: { position: 'absolute', backgroundColor: PaletaColores.secondary, overflow: 'hidden' },
+  cerdito: { position: 'absolute', width: LADO_CERDITO, height: LADO_CERDITO },
+  titulo: { position: 'absolute' },
+  llenar: { width: '100%', height: '100%' },
+});

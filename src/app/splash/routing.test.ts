@@ -1,0 +1,45 @@
+import type { Respuesta } from '@/services/request';
+import type { datosUsuario } from '@/services/types';
+
+import { decidirInicio, type DecisionInicio } from './routing';
+
+const USUARIO = { user_id: 7, email: 'a@b.c' } as datosUsuario;
+const ok = (data: unknown, status = 200): Respuesta<unknown> => ({ ok: true, status, data });
+const fallo = (status?: number): Respuesta<unknown> => ({ ok: false, status, message: 'x' });
+
+function deps(usuario: () => Promise<datosUsuario | null>, respuesta?: Respuesta<unknown>) {
+  return {
+    cargarDatosUsuario: jest.fn(usuario),
+    tieneMascota: jest.fn(async () => respuesta ?? ok(true)),
+    borrarSesion: jest.fn(async () => {}),
+  };
+}
+
+describe('decidirInicio', () => {
+  it('goes to sign-in without asking the backend when no user is stored', async () => {
+    const d = deps(async () => null);
+    expect(await decidirInicio(d)).toEqual({ destino: 'LoginScreen' });
+    expect(d.tieneMascota).not.toHaveBeenCalled();
+    expect(d.borrarSesion).not.toHaveBeenCalled();
+  });
+
+  it('clears an unreadable stored user and goes to sign-in', async () => {
+    const d = deps(() => Promise.reject(new SyntaxError('Unexpected token')));
+    expect(await decidirInicio(d)).toEqual({ destino: 'LoginScreen' });
+    expect(d.borrarSesion).toHaveBeenCalled();
+  });
+
+  it.each<[string, Respuesta<unknown>, DecisionInicio, boolean]>([
+    ['a truthy 200', ok(true), { destino: 'HomeScreen' }, false],
+    ['a 200 with a false body', ok(false), { destino: 'DatosMascotaScreen' }, false],
+    ['a 200 with 0', ok(0), { destino: 'DatosMascotaScreen' }, false],
+    ['a refused token (401)', fallo(401), { destino: 'LoginScreen' }, true],
+    ['a refused token (403)', fallo(403), { destino: 'LoginScreen' }, true],
+    ['a server error', fallo(500), { destino: 'DatosMascotaScreen' }, false],
+    ['no answer at all', fallo(undefined), { sinRespuesta: true }, false],
+  ])('%s leads to %j', async (_caso, respuesta, esperado, borra) => {
+    const d = deps(async () => USUARIO, respuesta);
+    expect(await decidirInicio(d)).toEqual(esperado);
+    expect(d.borrarSesion).toHaveBeenCalledTimes(borra ? 1 : 0);
+  });
+});

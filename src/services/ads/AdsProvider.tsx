@@ -1,0 +1,68 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { Loader } from '@/ui/Loader';
+
+import { pedirConsentimientoEInicializar } from './consent';
+import { initLoadRewardedAds } from './rewardedAd';
+
+/** The consent form waits for the player, but the SDK must never keep the app on its loader. */
+export const LIMITE_CONSENTIMIENTO_MS = 15_000;
+
+export type AdsContextValue = {
+  initLoadRewardedAds: () => void;
+  anunciosPermitidos: boolean;
+};
+
+const AdsContext = createContext<AdsContextValue | null>(null);
+
+function conLimite<T>(promesa: Promise<T>, ms: number, alVencer: T): Promise<T> {
+  return new Promise((resolver, rechazar) => {
+    const reloj = setTimeout(() => resolver(alVencer), ms);
+    promesa.then(
+      (v) => {
+        clearTimeout(reloj);
+        resolver(v);
+      },
+      (e) => {
+        clearTimeout(reloj);
+        rechazar(e);
+      },
+    );
+  });
+}
+
+export function AdsProvider({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const [iniciando, setIniciando] = useState(true);
+  const [anunciosPermitidos, setAnunciosPermitidos] = useState(false);
+
+  useEffect(() => {
+    let vivo = true;
+    conLimite(pedirConsentimientoEInicializar(t), LIMITE_CONSENTIMIENTO_MS, false)
+      .catch((error: unknown) => {
+        console.warn('Error al pedir consentimiento e inicializar:', String(error));
+        return false;
+      })
+      .then((permitido) => {
+        if (!vivo) return;
+        setAnunciosPermitidos(permitido);
+        setIniciando(false);
+      });
+    return () => {
+      vivo = false;
+    };
+    // Once per start: the consent form must not show twice.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const value = useMemo(() => ({ initLoadRewardedAds, anunciosPermitidos }), [anunciosPermitidos]);
+
+  return <AdsContext.Provider value={value}>{iniciando ? <Loader /> : children}</AdsContext.Provider>;
+}
+
+export function useAdsContext(): AdsContextValue {
+  const value = useContext(AdsContext);
+  if (!value) throw new Error('useAdsContext debe ser utilizado dentro de un AdsProvider');
+  return value;
+}

@@ -1,0 +1,30 @@
+import { mobileAds } from '@/services/platform/mobileAds';
+import type { VideoBonificado } from '@/services/platform/types';
+
+import { getIdVideosBonificados } from './adSettings';
+
+let compartido: VideoBonificado | null = null;
+
+/** The one rewarded ad of the app: every screen shares it, so one video plays at a time. */
+export function anuncioCompartido(): VideoBonificado {
+  compartido ??= mobileAds.createRewarded(getIdVideosBonificados());
+  return compartido;
+}
+
+const nada = () => {};
+let puntoDeCarga: () => void = nada;
+
+/** Set by each drawing of a `Rewarded` widget: before the first one, loading does nothing. */
+export function armarCarga() {
+  puntoDeCarga = () => anuncioCompartido().load();
+}
+
+export function initLoadRewardedAds(): void {
+  puntoDeCarga();
+}
+
+/** For tests: back to the state of a fresh start. */
+export function reiniciarAnuncioCompartido() {
+  compartido = null;
+  puntoDeCarga = nada;
+}

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+
+import { googleSignIn } from '@/services/platform/googleSignIn';
+import { useServices } from '@/services/ServicesProvider';
+import { BotonCustom } from '@/ui/BotonCustom';
+import { PaletaColores } from '@/ui/palette';
+import { abrirTerminos } from '@/ui/terminos';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
+
+import { AVISO_INICIO_GENERICO, esDatosUsuario } from './logic';
+import { useCompletarInicioSesion } from './useCompletarInicioSesion';
+
+export function GoogleAuthentication() {
+  const { t } = useTranslation();
+  const { usersQueries } = useServices();
+  const completar = useCompletarInicioSesion();
+
+  const fallo = () =>
+    mostrarAlerta({ title: t('errores.error'), content: t('errores.error_iniciarSesionGoogle') });
+
+  const iniciar = async () => {
+    let idToken: string | null;
+    let email: string;
+    try {
+      await googleSignIn.hasPlayServices();
+      const { data } = await googleSignIn.signIn();
+      if (!data) throw new Error('sin datos');
+      idToken = data.idToken;
+      email = data.user.email;
+    } catch (error) {
+      console.log('Error al iniciar sesión con Google:', (error as { code?: string })?.code ?? String(error));
+      fallo();
+      return;
+    }
+    if (!idToken) return;
+    const respuesta = await usersQueries.iniciarSesionGoogle({ email, token: idToken });
+    if (respuesta.status !== 200 || !respuesta.ok) {
+      mostrarAlerta({ title: t(AVISO_INICIO_GENERICO.title), content: t(AVISO_INICIO_GENERICO.content) });
+      return;
+    }
+    if (!esDatosUsuario(respuesta.data)) {
+      fallo();
+      return;
+    }
+    await completar(respuesta.data);
+  };
+
+  return (
+    <BotonCustom
+      texto={t('login.cuenta_google')}
+      overlayColor={PaletaColores.blancoTransparente}
+      onPress={() => abrirTerminos(t, () => void iniciar())}
+    />
+  );
+}

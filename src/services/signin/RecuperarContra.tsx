@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useServices } from '@/services/ServicesProvider';
+import { BotonCustom } from '@/ui/BotonCustom';
+import { CardCustom } from '@/ui/CardCustom';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+import { PatternBackground } from '@/ui/PatternBackground';
+import { TextoContenedor } from '@/ui/TextoContenedor';
+import { TextoCustom } from '@/ui/TextoCustom';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
+
+import { FONDO_INICIO } from './LoginScreen';
+
+export function RecuperarContra() {
+  const { t } = useTranslation();
+  const { usersQueries } = useServices();
+  const [email, setEmail] = useState('');
+
+  const enviar = async () => {
+    // Sent as typed, only in lower case: the backend answers for an empty address too.
+    const respuesta = await usersQueries.recuperarContra(email.toLowerCase());
+    if (respuesta.status === 200) {
+      setEmail('');
+      mostrarAlerta({ title: t('info.titulo'), content: t('login.se_ha_enviado_email_recuperar_contra') });
+    } else if (!respuesta.ok) {
+      mostrarAlerta({ title: t('errores.error'), content: t('errores.error_enviar_email') });
+    }
+  };
+
+  return (
+    <PatternBackground pattern={FONDO_INICIO} showOverlay>
+      <View style={styles.contenido}>
+        <TextoContenedor fontSize={20} styleView={styles.centrado}>
+          {t('login.contra_olvidada')}
+        </TextoContenedor>
+        <CardCustom style={styles.tarjeta}>
+          <TextoCustom>{t('registro.email')}</TextoCustom>
+          <CustomTextInput
+            placeholder={t('login.email')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+          />
+          <BotonCustom texto={t('info.enviar')} onPress={() => void enviar()} />
+        </CardCustom>
+      </View>
+    </PatternBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centrado: { alignSelf: 'center', marginBottom: 12 },
+  tarjeta: { width: '80%', maxWidth: 400 },
+});

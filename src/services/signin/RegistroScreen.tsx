@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useServices } from '@/services/ServicesProvider';
+import { BotonCustom } from '@/ui/BotonCustom';
+import { CardCustom } from '@/ui/CardCustom';
+import { CheckboxCustom } from '@/ui/CheckboxCustom';
+import { CustomTextInput } from '@/ui/CustomTextInput';
+import { PaletaColores } from '@/ui/palette';
+import { PatternBackground } from '@/ui/PatternBackground';
+import { abrirTerminos } from '@/ui/terminos';
+import { TextoContenedor } from '@/ui/TextoContenedor';
+import { TextoCustom } from '@/ui/TextoCustom';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
+
+import { avisoRegistro, cuerpoRegistro, validarRegistro } from './logic';
+import { FONDO_INICIO } from './LoginScreen';
+
+const MINI_TUMBO = require('@/assets/images/ui/elements/mini_tumbo.png');
+
+export function RegistroScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { usersQueries } = useServices();
+  const [nombre, setNombre] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmacion, setConfirmacion] = useState('');
+  const aceptados = useRef(false);
+
+  const registrar = async () => {
+    const datos = { nombre, email, password, confirmacion, terminos_aceptados: aceptados.current };
+    const invalido = validarRegistro(datos);
+    if (invalido) {
+      mostrarAlerta({ title: t(invalido.title), content: t(invalido.content) });
+      return;
+    }
+    const respuesta = await usersQueries.registroUsuario(cuerpoRegistro(datos, t('registro.terminos_condiciones')));
+    const aviso = avisoRegistro(respuesta);
+    if (respuesta.status === 201) {
+      // No session exists yet: the player goes back to sign in once the e-mail is verified.
+      mostrarAlerta({
+        title: t(aviso.title),
+        content: t(aviso.content),
+        disableCancelable: true,
+        onAccept: () => navigation.goBack(),
+      });
+      return;
+    }
+    mostrarAlerta({ title: t(aviso.title), content: t(aviso.content) });
+  };
+
+  return (
+    <PatternBackground pattern={FONDO_INICIO} showOverlay>
+      <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
+        <Image source={MINI_TUMBO} style={styles.cerdito} contentFit="contain" />
+        <CardCustom style={styles.tarjeta}>
+          <TextoContenedor fontSize={20} styleView={styles.centrado}>
+            {t('registro.titulo')}
+          </TextoContenedor>
+          <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} />
+          <CustomTextInput
+            placeholder={t('registro.email')}
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            keyboardType="email-address"
+          />
+          <CustomTextInput placeholder={t('registro.contra')} value={password} onChangeText={setPassword} secureTextEntry />
+          <CustomTextInput
+            placeholder={t('registro.confirmar_contra')}
+            value={confirmacion}
+            onChangeText={setConfirmacion}
+            secureTextEntry
+          />
+          <TextoCustom fontSize={14}>{t('registro.politica_contra')}</TextoCustom>
+          {/* The switch stands outside the pressable label: a tap on it must not also open the terms. */}
+          <View style={styles.terminos}>
+            <CheckboxCustom
+              initialValue={false}
+              onChange={() => {
+                aceptados.current = !aceptados.current;
+              }}
+            />
+            <Pressable
+              style={styles.etiquetaTerminos}
+              onPress={() => abrirTerminos(t, () => {}, false)}
+              accessibilityRole="button"
+            >
+              <TextoCustom style={styles.textoTerminos}>{t('registro.terminos_condiciones')}</TextoCustom>
+            </Pressable>
+          </View>
+          <BotonCustom texto={t('registro.boton')} onPress={() => void registrar()} />
+        </CardCustom>
+      </ScrollView>
+    </PatternBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  contenido: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  cerdito: { height: 50, width: 50 },
+  tarjeta: { width: '80%', maxWidth: 400, alignSelf: 'center' },
+  centrado: { alignSelf: 'center', marginBottom: 10 },
+  terminos: { marginVertical: 10, flexDirection: 'row', alignItems: 'center' },
+  etiquetaTerminos: { flex: 1 },
+  textoTerminos: { color: PaletaColores.secondary, lineHeight: 15 },
+});

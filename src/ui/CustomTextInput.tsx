@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { FUENTE_APP, PaletaColores } from './palette';
+
+export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
+  secureTextEntry?: boolean;
+  passwordVisible?: boolean;
+  setPasswordVisible?: (visible: boolean) => void;
+  numericOnly?: boolean;
+  /** Applied last to both the frame and the text field. */
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<CampoTexto>;
+};
+
+/** The inner field that `ref` reaches, for callers that move the focus. */
+export type CampoTexto = TextInput;
+
+export function soloDigitos(texto: string): string {
+  return texto.replace(/[^0-9]/g, '');
+}
+
+export function CustomTextInput({
+  secureTextEntry = false,
+  passwordVisible,
+  setPasswordVisible,
+  onChangeText,
+  numericOnly = false,
+  style,
+  keyboardType,
+  ref,
+  ...resto
+}: CustomTextInputProps) {
+  const [oculto, setOculto] = useState(typeof passwordVisible === 'boolean' ? !passwordVisible : secureTextEntry);
+  const [visiblePrevio, setVisiblePrevio] = useState(passwordVisible);
+  // The caller's `passwordVisible` wins each time it changes; between changes the eye may flip it.
+  if (visiblePrevio !== passwordVisible) {
+    setVisiblePrevio(passwordVisible);
+    if (typeof passwordVisible === 'boolean') setOculto(!passwordVisible);
+  }
+
+  const alternar = () => {
+    if (setPasswordVisible) setPasswordVisible(!passwordVisible);
+    else setOculto((actual) => !actual);
+  };
+
+  const cambiar = (texto: string) => {
+    onChangeText?.(numericOnly ? soloDigitos(texto) : texto);
+  };
+
+  const textoOculto = secureTextEntry && oculto;
+
+  return (
+    <View style={[styles.marco, style]}>
+      <TextInput
+        {...resto}
+        ref={ref}
+        allowFontScaling={false}
+        secureTextEntry={textoOculto}
+        onChangeText={cambiar}
+        keyboardType={numericOnly ? 'numeric' : keyboardType}
+        placeholderTextColor="#888888"
+        autoCorrect={false}
+        selectionColor={PaletaColores.marronOscuro}
+        underlineColorAndroid="transparent"
+        textContentType={secureTextEntry ? 'password' : 'none'}
+        style={[styles.campo, secureTextEntry ? styles.secreto : styles.plano, style]}
+      />
+      {secureTextEntry ? (
+        <TouchableOpacity
+          onPress={alternar}
+          activeOpacity={0.7}
+          style={styles.ojo}
+          accessibilityRole="button"
+          testID="ojo-contrasena"
+        >
+          <MaterialCommunityIcons name={textoOculto ? 'eye-off' : 'eye'} size={24} color={PaletaColores.marronOscuro} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const sombra = {
+  textShadowColor: PaletaColores.marronOscuro,
+  textShadowOffset: { width: 0, height: 0 },
+  textShadowRadius: 0.1,
+};
+
+const styles = StyleSheet.create({
+  marco: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PaletaColores.marronClaro,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: PaletaColores.marronOscuro,
+    paddingHorizontal: 15,
+    height: 50,
+  },
+  campo: { flex: 1, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra },
+  plano: { fontSize: 18, fontFamily: FUENTE_APP },
+  // The secret look stays while the text shows, so the field does not jump between two fonts.
+  secreto: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    fontFamily: Platform.select({ ios: 'Courier', android: 'monospace', default: 'monospace' }),
+  },
+  ojo: { marginLeft: 10 },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+
+export type OpcionesAlerta = {
+  title?: string;
+  /** A text gives the text layout; a widget, or nothing, gives the widget layout. */
+  content?: ReactNode;
+  acceptText?: string;
+  /** Receives the entered text when `labelValueText` shows the entry field, nothing otherwise. */
+  onAccept?: (texto?: string) => void;
+  showCancelButton?: boolean;
+  cancelText?: string;
+  onCancel?: () => void;
+  showThirdOption?: boolean;
+  thirdOptionText?: string;
+  onThirdOption?: () => void;
+  disableCancelable?: boolean;
+  touchableActive?: boolean;
+  labelValueText?: string;
+};
+
+type Dialogo = {
+  mostrar(opciones: OpcionesAlerta): void;
+  cancelar(): void;
+};
+
+// The one mounted dialog, reachable from code that lives outside any component.
+let dialogo: Dialogo | null = null;
+
+export function registrarDialogo(nuevo: Dialogo): () => void {
+  dialogo = nuevo;
+  return () => {
+    if (dialogo === nuevo) dialogo = null;
+  };
+}
+
+/** Shows the dialog with this record alone; a dialog already on screen takes it at once. */
+export function mostrarAlerta(opciones: OpcionesAlerta): void {
+  dialogo?.mostrar({ ...opciones });
+}
+
+/** The dialog's cancel path: nothing while `disableCancelable` is set or while no dialog shows. */
+export function cerrarAlerta(): void {
+  dialogo?.cancelar();
+}
+
+export const TERCERA_OPCION_POR_DEFECTO = 'Opción 3';

@@ -1,0 +1,115 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { cargarSonido } from '@/storage';
+
+import {
+  playCash,
+  playCollectSound,
+  playComerSound,
+  playEggSound,
+  playFlySound,
+  playOingSound,
+  playPumSound,
+  playWashSound,
+} from './sounds';
+
+jest.mock('@/storage', () => ({ cargarSonido: jest.fn() }));
+
+type Reproductor = {
+  source: unknown;
+  play: jest.Mock;
+  remove: jest.Mock;
+  emitir(estado: Record<string, unknown>): void;
+};
+
+const preferencia = jest.mocked(cargarSonido);
+const crear = jest.mocked(createAudioPlayer);
+const reproductor = (i: number) => crear.mock.results[i].value as unknown as Reproductor;
+
+/** Lets the pending storage read finish, so the play reaches the player. */
+const hastaCrear = async (veces: number) => {
+  for (let i = 0; i < 10 && crear.mock.calls.length < veces; i++) await Promise.resolve();
+  expect(crear).toHaveBeenCalledTimes(veces);
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  preferencia.mockResolvedValue(true);
+});
+
+describe('sound players', () => {
+  it.each([
+    ['playCash', playCash, require('@/assets/sounds/cash.wav')],
+    ['playCollectSound', playCollectSound, require('@/assets/sounds/collect.wav')],
+    ['playComerSound', playComerSound, require('@/assets/sounds/come.wav')],
+    ['playEggSound', playEggSound, require('@/assets/sounds/egg.wav')],
+    ['playFlySound', playFlySound, require('@/assets/sounds/fly.wav')],
+    ['playOingSound', playOingSound, require('@/assets/sounds/oing.wav')],
+    ['playPumSound', playPumSound, require('@/assets/sounds/pum.wav')],
+    ['playWashSound', playWashSound, require('@/assets/sounds/wash.wav')],
+  ])('%s plays its clip once it has loaded, then releases its player', async (_n, reproducir, clip) => {
+    const juego = reproducir();
+    await hastaCrear(1);
+    const r = reproductor(0);
+    expect(r.source).toEqual(clip);
+    expect(r.play).not.toHaveBeenCalled();
+
+    r.emitir({ isLoaded: true });
+    await juego;
+    expect(r.play).toHaveBeenCalledTimes(1);
+    expect(r.remove).not.toHaveBeenCalled();
+
+    r.emitir({ didJustFinish: true });
+    expect(r.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays nothing while the sound preference is off, reading it at every call', async () => {
+    preferencia.mockResolvedValue(false);
+    await playCash();
+    await playCash();
+    expect(preferencia).toHaveBeenCalledTimes(2);
+    expect(crear).not.toHaveBeenCalled();
+  });
+
+  it('overlaps two quick plays on two players and releases both when their clips end', async () => {
+    const primero = playCash();
+    const segundo = playCash();
+    await hastaCrear(2);
+    const [a, b] = [reproductor(0), reproductor(1)];
+    a.emitir({ isLoaded: true });
+    b.emitir({ isLoaded: true });
+    await Promise.all([primero, segundo]);
+    expect(a.play).toHaveBeenCalled();
+    expect(b.play).toHaveBeenCalled();
+
+    b.emitir({ didJustFinish: true });
+    expect(b.remove).toHaveBeenCalledTimes(1);
+    expect(a.remove).not.toHaveBeenCalled();
+    a.emitir({ isLoaded: false });
+    expect(a.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs one line for a clip that cannot load, plays nothing and completes', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const juego = playEggSound();
+    await hastaCrear(1);
+    const r = reproductor(0);
+    r.emitir({ isLoaded: false, error: 'Playback error (code 4)' });
+
+    await expect(juego).resolves.toBeUndefined();
+    expect(r.play).not.toHaveBeenCalled();
+    expect(r.remove).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('Error playing sound egg:');
+    log.mockRestore();
+  });
+
+  it('completes without sound when the preference cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    preferencia.mockRejectedValue(new Error('almacén roto'));
+    await expect(playPumSound()).resolves.toBeUndefined();
+    expect(crear).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Error playing sound pum:', expect.any(Error));
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,68 @@
+import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+
+import { cargarSonido } from '@/storage';
+
+const CLIPS = {
+  cash: require('@/assets/sounds/cash.wav'),
+  collect: require('@/assets/sounds/collect.wav'),
+  come: require('@/assets/sounds/come.wav'),
+  egg: require('@/assets/sounds/egg.wav'),
+  fly: require('@/assets/sounds/fly.wav'),
+  oing: require('@/assets/sounds/oing.wav'),
+  pum: require('@/assets/sounds/pum.wav'),
+  wash: require('@/assets/sounds/wash.wav'),
+} as const;
+
+export type NombreClip = keyof typeof CLIPS;
+
+const ESTADO = 'playbackStatusUpdate';
+
+function esperarCarga(player: AudioPlayer): Promise<void> {
+  if (player.isLoaded) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const suscripcion = player.addListener(ESTADO, (estado: AudioStatus) => {
+      if (estado.isLoaded) {
+        suscripcion.remove();
+        resolve();
+      } else if (estado.error) {
+        suscripcion.remove();
+        reject(new Error(estado.error));
+      }
+    });
+  });
+}
+
+function liberarAlTerminar(player: AudioPlayer) {
+  const suscripcion = player.addListener(ESTADO, (estado: AudioStatus) => {
+    if (!estado.isLoaded || estado.didJustFinish) {
+      suscripcion.remove();
+      player.remove();
+    }
+  });
+}
+
+/** Plays one clip on a player of its own, so quick calls overlap; never rejects. */
+export async function playSound(nombre: NombreClip): Promise<void> {
+  let player: AudioPlayer | null = null;
+  try {
+    if (!(await cargarSonido())) return;
+    setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+    player = createAudioPlayer(CLIPS[nombre]);
+    // Playing before the clip has loaded makes the browser reject play() where nobody can catch it.
+    await esperarCarga(player);
+    liberarAlTerminar(player);
+    player.play();
+  } catch (error) {
+    player?.remove();
+    console.log(`Error playing sound ${nombre}:`, error);
+  }
+}
+
+export const playCash = () => playSound('cash');
+export const playCollectSound = () => playSound('collect');
+export const playComerSound = () => playSound('come');
+export const playEggSound = () => playSound('egg');
+export const playFlySound = () => playSound('fly');
+export const playOingSound = () => playSound('oing');
+export const playPumSound = () => playSound('pum');
+export const playWashSound = () => playSound('wash');
