@@ -36,7 +36,11 @@ const { server, url } = await serveWeb({ root: 'dist' });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
 // Each figure is a mark the app sets, read as milliseconds after navigation start.
-export const MARKS = [['cold start: navigation to first screen', 'tumbo:first-screen']];
+export const MARKS = [
+  ['cold start: navigation to first screen', 'tumbo:first-screen'],
+  // The splash plays its whole animation first (about 3.25 s) when nobody taps it.
+  ['cold start: navigation to sign-in usable', 'tumbo:login-ready'],
+];
 
 const samples = Object.fromEntries(MARKS.map(([name]) => [name, []]));
 for (let i = 0; i < RUNS; i++) {

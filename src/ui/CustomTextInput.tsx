@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: 50,
   },
-  campo: { flex: 1, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra },
+  // The browser's focus ring would draw a black box inside the wooden frame.
+  campo: { flex: 1, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra, ...Platform.select({ web: { outlineStyle: 'none' } as object }) },
   plano: { fontSize: 18, fontFamily: FUENTE_APP },
   // The secret look stays while the text shows, so the field does not jump between two fonts.
   secreto: {

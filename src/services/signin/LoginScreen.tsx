@@ -16,6 +16,7 @@ import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
+import { CampoEmail } from './CampoEmail';
 import { GoogleAuthentication } from './GoogleAuthentication';
 import {
   AVISO_INICIO_GENERICO,
@@ -75,14 +76,7 @@ export function LoginScreen() {
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('login.titulo')}
           </TextoContenedor>
-          <CustomTextInput
-            placeholder={t('login.email')}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-          />
+          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} />
           <CustomTextInput placeholder={t('login.contra')} value={password} onChangeText={setPassword} secureTextEntry />
           <Pressable onPress={() => navigation.navigate('RecuperarContra')} style={styles.enlace} accessibilityRole="link">
             <TextoCustom style={styles.textoEnlace}>{t('login.contra_olvidada')}</TextoCustom>

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
-import { CustomTextInput } from '@/ui/CustomTextInput';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
+import { CampoEmail } from './CampoEmail';
 import { FONDO_INICIO } from './LoginScreen';
 
 export function RecuperarContra() {
@@ -37,13 +37,7 @@ export function RecuperarContra() {
         </TextoContenedor>
         <CardCustom style={styles.tarjeta}>
           <TextoCustom>{t('registro.email')}</TextoCustom>
-          <CustomTextInput
-            placeholder={t('login.email')}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
+          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} />
           <BotonCustom texto={t('info.enviar')} onPress={() => void enviar()} />
         </CardCustom>
       </View>

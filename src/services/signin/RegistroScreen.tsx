@@ -16,6 +16,7 @@ import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
+import { CampoEmail } from './CampoEmail';
 import { avisoRegistro, cuerpoRegistro, validarRegistro } from './logic';
 import { FONDO_INICIO } from './LoginScreen';
 
@@ -62,13 +63,7 @@ export function RegistroScreen() {
             {t('registro.titulo')}
           </TextoContenedor>
           <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} />
-          <CustomTextInput
-            placeholder={t('registro.email')}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            keyboardType="email-address"
-          />
+          <CampoEmail placeholder={t('registro.email')} value={email} onChangeText={setEmail} />
           <CustomTextInput placeholder={t('registro.contra')} value={password} onChangeText={setPassword} secureTextEntry />
           <CustomTextInput
             placeholder={t('registro.confirmar_contra')}
