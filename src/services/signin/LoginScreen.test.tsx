@@ -1,0 +1,280 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import { View } from 'react-native';
+
+import { placeholder } from '@/app/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { iniciarTextos, textos } from '@/i18n';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
+import { DEMO_GOOGLE, googleSignIn as googleWeb } from '@/services/platform/googleSignIn.web';
+import { DEMO_PUSH_TOKEN, pushMessaging as pushWeb } from '@/services/platform/pushMessaging.web';
+import type { GoogleSignInSeam, PushMessagingSeam } from '@/services/platform/types';
+import { ServicesProvider, useServices } from '@/services/ServicesProvider';
+import { AuthContextProvider, useAuthContext } from '@/services/session/AuthContext';
+import type { datosUsuario } from '@/services/types';
+import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
+import { TextoCustom } from '@/ui/TextoCustom';
+import { UtilsProvider } from '@/ui/UtilsProvider';
+
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('@/ui/haptics');
+jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
+
+iniciarTextos('en');
+const t = (clave: string) => textos.t(clave);
+
+const USUARIO: datosUsuario = {
+  user_id: 7,
+  email: 'ana@mail.com',
+  nombre: 'Ana',
+  imagen: '',
+  share_code: 'ABC',
+  cod_verifica_email: '1',
+  creditos: 40,
+  auth_token: 'token-ana',
+  token_type: 'Bearer',
+  token_refresh: 'refresco-ana',
+};
+const CUERPO_USUARIO = JSON.stringify(USUARIO);
+
+const LOGIN = '/usuarios/login_usuario';
+const INVITADO = '/usuarios/registro_anonimo';
+const GOOGLE = '/usuarios/login-google';
+const SET_TOKEN = '/notification/set_token/';
+
+// The seams as the app sees them, so a test may make them answer anything they may answer.
+const googleSignIn: GoogleSignInSeam = googleWeb;
+const pushMessaging: PushMessagingSeam = pushWeb;
+
+const almacen = () => (jest.requireMock('expo-secure-store') as { datos: Map<string, string> }).datos;
+
+let vistas: PeticionVista[];
+let respuestas: Record<string, Contestacion>;
+
+const enviadas = (prefijo: string) => vistas.filter((v) => v.url.startsWith(prefijo));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navegacion = createNavigationContainerRef<RootStackParamList>();
+
+// Shows what the session context holds when the sign-in hands over to the splash.
+function SplashFalso() {
+  const { userData, creditos } = useAuthContext();
+  const { refreshCallsToken } = useServices();
+  return (
+    <View testID="splash">
+      <TextoCustom>{`${userData?.nombre ?? 'nadie'} ${creditos} ${refreshCallsToken}`}</TextoCustom>
+    </View>
+  );
+}
+
+async function montar() {
+  render(
+    <ServicesProvider>
+      <UtilsProvider>
+        <AuthContextProvider>
+          <NavigationContainer ref={navegacion}>
+            <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="LoginScreen" component={LoginScreen} />
+              <Stack.Screen name="SplashScreen" component={SplashFalso} />
+              <Stack.Screen name="RegistroScreen" component={placeholder('RegistroScreen')} />
+              <Stack.Screen name="RecuperarContra" component={placeholder('RecuperarContra')} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContextProvider>
+      </UtilsProvider>
+    </ServicesProvider>,
+  );
+  await screen.findByRole('button', { name: t('login.boton') });
+}
+
+const pulsar = (...botones: string[]) => {
+  for (const boton of botones) fireEvent.press(screen.getByRole('button', { name: t(boton) }));
+};
+const escribir = (placeholderClave: string, texto: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(t(placeholderClave)), texto);
+const historial = () => navegacion.getRootState()?.routes.map((r) => r.name);
+
+async function terminaEnSplash() {
+  expect(await screen.findByTestId('splash')).toHaveTextContent('Ana 40 true');
+  expect(historial()).toEqual(['SplashScreen']);
+  expect(await cargarDatosUsuario()).toEqual(USUARIO);
+  expect(await cargarDatosToken()).toEqual({ tokenAuth: 'token-ana', tokenType: 'Bearer', tokenRefresh: 'refresco-ana' });
+}
+
+async function sigueEnLogin(aviso: string) {
+  expect(await screen.findByText(t(aviso))).toBeOnTheScreen();
+  expect(historial()).toEqual(['LoginScreen']);
+  expect(almacen().size).toBe(0);
+}
+
+// Flushes the requests and storage work that a press starts.
+const asentar = () => act(() => new Promise<void>((resolver) => setTimeout(resolver, 0)));
+
+beforeEach(() => {
+  almacen().clear();
+  vistas = [];
+  respuestas = {};
+  axios.defaults.adapter = crearAdaptador('app', vistas, (config) => {
+    const url = config.url ?? '';
+    return Object.entries(respuestas).find(([prefijo]) => url.startsWith(prefijo))?.[1] ?? { status: 200, body: '' };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('e-mail sign-in', () => {
+  it('sends the e-mail trimmed in lower case, then stores the session, registers the device and ends on the splash', async () => {
+    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    await montar();
+    escribir('login.email', '  Ana@Mail.COM ');
+    escribir('login.contra', ' secreto ');
+    pulsar('login.boton');
+
+    await terminaEnSplash();
+    expect(enviadas(LOGIN)).toEqual([expect.objectContaining({ method: 'POST', body: { email: 'ana@mail.com', password: 'secreto' } })]);
+    // The token client reads the stored token record: it carries the new one only if the session was stored first.
+    expect(enviadas(SET_TOKEN)).toEqual([
+      expect.objectContaining({
+        url: '/notification/set_token/en',
+        authorization: 'Bearer token-ana',
+        body: { token: DEMO_PUSH_TOKEN, id_user: '7', idioma: 'en' },
+      }),
+    ]);
+  });
+
+  it('shows the password alert for a password of blanks and sends nothing', async () => {
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', '   ');
+    pulsar('login.boton');
+
+    await sigueEnLogin('errores.error_contra');
+    expect(vistas).toEqual([]);
+  });
+
+  it.each<[string, Contestacion, string]>([
+    ['an unknown e-mail (404)', { status: 404 }, 'errores.error_inicio_sesion_email_no_encontrado'],
+    ['an unverified account (403)', { status: 403 }, 'errores.error_cuenta_no_verificada'],
+    ['no answer', 'sin-respuesta', 'errores.error_iniciar_sesion'],
+    ['a 200 without a user record', { status: 200, body: '' }, 'errores.error_iniciar_sesion'],
+  ])('stays on the screen with its alert after %s', async (_caso, respuesta, aviso) => {
+    respuestas[LOGIN] = respuesta;
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', 'secreto');
+    pulsar('login.boton');
+
+    await sigueEnLogin(aviso);
+  });
+});
+
+describe('guest and Google sign-in', () => {
+  it.each<[string, string[]]>([
+    ['the guest warning', ['login.cuenta_anonima', 'info.cancelar']],
+    ['the guest terms', ['login.cuenta_anonima', 'info.aceptar', 'info.cancelar']],
+    ['the Google terms', ['login.cuenta_google', 'info.cancelar']],
+  ])('sends nothing when %s is cancelled', async (_caso, botones) => {
+    const signIn = jest.spyOn(googleSignIn, 'signIn');
+    await montar();
+    pulsar(...botones);
+    await asentar();
+
+    expect(vistas).toEqual([]);
+    expect(signIn).not.toHaveBeenCalled();
+    expect(historial()).toEqual(['LoginScreen']);
+  });
+
+  it.each<[string, string[], string, Contestacion, unknown]>([
+    ['as a guest on a 201 answer', ['login.cuenta_anonima', 'info.aceptar', 'info.aceptar'], INVITADO, { status: 201, body: CUERPO_USUARIO }, undefined],
+    ['with Google', ['login.cuenta_google', 'info.aceptar'], GOOGLE, { status: 200, body: CUERPO_USUARIO }, { email: DEMO_GOOGLE.user.email, token: DEMO_GOOGLE.idToken }],
+  ])('signs in %s and ends on the splash', async (_caso, botones, ruta, respuesta, cuerpo) => {
+    respuestas[ruta] = respuesta;
+    await montar();
+    pulsar(...botones);
+
+    await terminaEnSplash();
+    expect(enviadas(ruta)).toEqual([expect.objectContaining({ method: 'POST', body: cuerpo })]);
+  });
+
+  it('leaves the screen as it was and stores nothing when the guest request fails', async () => {
+    respuestas[INVITADO] = 'sin-respuesta';
+    await montar();
+    pulsar('login.cuenta_anonima', 'info.aceptar', 'info.aceptar');
+    await asentar();
+
+    expect(enviadas(INVITADO)).toHaveLength(1);
+    expect(historial()).toEqual(['LoginScreen']);
+    expect(almacen().size).toBe(0);
+  });
+
+  it.each<[string, Contestacion, string]>([
+    ['a server error', { status: 500 }, 'errores.error_iniciar_sesion'],
+    ['a 201 with a user record', { status: 201, body: CUERPO_USUARIO }, 'errores.error_iniciar_sesion'],
+    ['no answer', 'sin-respuesta', 'errores.error_iniciar_sesion'],
+    ['a 200 with an empty body', { status: 200, body: '' }, 'errores.error_iniciarSesionGoogle'],
+    ['a 200 with null', { status: 200, body: 'null' }, 'errores.error_iniciarSesionGoogle'],
+  ])('stays on the screen with its alert when the Google answer is %s', async (_caso, respuesta, aviso) => {
+    respuestas[GOOGLE] = respuesta;
+    await montar();
+    pulsar('login.cuenta_google', 'info.aceptar');
+
+    await sigueEnLogin(aviso);
+  });
+
+  it.each<[string, () => void]>([
+    ['Play services are missing', () => jest.spyOn(googleSignIn, 'hasPlayServices').mockRejectedValue({ code: 'PLAY_SERVICES_NOT_AVAILABLE' })],
+    ['the player cancels', () => jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({ data: null })],
+    ['a sign-in is already running', () => jest.spyOn(googleSignIn, 'signIn').mockRejectedValue({ code: 'IN_PROGRESS' })],
+  ])('shows the Google error and sends nothing when %s', async (_caso, preparar) => {
+    preparar();
+    await montar();
+    pulsar('login.cuenta_google', 'info.aceptar');
+
+    await sigueEnLogin('errores.error_iniciarSesionGoogle');
+    expect(vistas).toEqual([]);
+  });
+
+  it('sends nothing and shows nothing for a Google result without an ID token', async () => {
+    jest.spyOn(googleSignIn, 'signIn').mockResolvedValue({ data: { ...DEMO_GOOGLE, idToken: null } });
+    await montar();
+    pulsar('login.cuenta_google', 'info.aceptar');
+    await asentar();
+
+    expect(vistas).toEqual([]);
+    expect(screen.queryByText(t('errores.error_iniciarSesionGoogle'))).toBeNull();
+    expect(historial()).toEqual(['LoginScreen']);
+  });
+});
+
+describe('the closing steps of a sign-in', () => {
+  it.each<[string, () => void, boolean]>([
+    ['the player refuses notifications', () => jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied'), true],
+    ['the permission request fails', () => jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('sin servicio')), false],
+    ['the device token cannot be fetched', () => jest.spyOn(pushMessaging, 'getToken').mockRejectedValue(new Error('sin token')), false],
+    ['the token registration fails', () => (respuestas[SET_TOKEN] = { status: 500 }), true],
+  ])('end on the splash with the session stored when %s', async (_caso, preparar, conRegistro) => {
+    preparar();
+    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', 'secreto');
+    pulsar('login.boton');
+
+    await terminaEnSplash();
+    expect(enviadas(SET_TOKEN)).toHaveLength(conRegistro ? 1 : 0);
+  });
+});
+
+it.each([
+  ['the forgotten-password link', 'RecuperarContra', 'login.contra_olvidada', 'link'],
+  ['the create-account button', 'RegistroScreen', 'login.crear_cuenta', 'button'],
+] as const)('%s opens %s on top of the screen', async (_caso, ruta, clave, rol) => {
+  await montar();
+  fireEvent.press(screen.getByRole(rol, { name: t(clave) }));
+
+  expect(await screen.findByTestId(`placeholder-${ruta}`)).toBeOnTheScreen();
+  expect(historial()).toEqual(['LoginScreen', ruta]);
+});
