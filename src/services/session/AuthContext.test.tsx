@@ -5,6 +5,7 @@ import { crearAdaptador, type Contestacion, type PeticionVista } from '@/service
 import { googleSignIn } from '@/services/platform/googleSignIn.web';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import type { datosUsuario } from '@/services/types';
+import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import {
   cargarDatosToken,
   cargarDatosUsuario,
@@ -17,22 +18,12 @@ import {
 } from '@/storage';
 import { store } from '@/storage/store';
 
+
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
 
 const almacen = () => (jest.requireMock('expo-secure-store') as { datos: Map<string, string> }).datos;
 
-const GUARDADO: datosUsuario = {
-  user_id: 7,
-  email: 'ana@mail.com',
-  nombre: 'Ana',
-  imagen: '',
-  share_code: 'ABC',
-  cod_verifica_email: '1',
-  creditos: 40,
-  auth_token: 'token-viejo',
-  token_type: 'Bearer',
-  token_refresh: 'refresco-viejo',
-};
+const GUARDADO = usuarioDePrueba({ auth_token: 'token-viejo', token_refresh: 'refresco-viejo' });
 
 // The backend's fresh record: a new balance and new tokens.
 const DEL_SERVIDOR: datosUsuario = { ...GUARDADO, creditos: 95, auth_token: 'token-nuevo', token_refresh: 'refresco-nuevo' };

@@ -13,7 +13,7 @@ import { DEMO_PUSH_TOKEN, pushMessaging as pushWeb } from '@/services/platform/p
 import type { GoogleSignInSeam, PushMessagingSeam } from '@/services/platform/types';
 import { ServicesProvider, useServices } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext } from '@/services/session/AuthContext';
-import type { datosUsuario } from '@/services/types';
+import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { UtilsProvider } from '@/ui/UtilsProvider';
@@ -26,18 +26,7 @@ jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
 iniciarTextos('en');
 const t = (clave: string) => textos.t(clave);
 
-const USUARIO: datosUsuario = {
-  user_id: 7,
-  email: 'ana@mail.com',
-  nombre: 'Ana',
-  imagen: '',
-  share_code: 'ABC',
-  cod_verifica_email: '1',
-  creditos: 40,
-  auth_token: 'token-ana',
-  token_type: 'Bearer',
-  token_refresh: 'refresco-ana',
-};
+const USUARIO = usuarioDePrueba();
 const CUERPO_USUARIO = JSON.stringify(USUARIO);
 
 const LOGIN = '/usuarios/login_usuario';
