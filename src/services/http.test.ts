@@ -6,10 +6,6 @@ import { store } from '@/storage/store';
 import { apiBaseURL, crearClientes, headerSinLoader, instalarPasoToken, type Clientes } from './http';
 import { enviar } from './request';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria(),
-);
-
 const usuario: datosUsuario = {
   user_id: 5,
   email: 'ana@b.es',

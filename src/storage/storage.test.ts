@@ -28,10 +28,6 @@ import {
 } from './index';
 import { store } from './store';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria(),
-);
-
 const secureStore: { datos: Map<string, string> } = jest.requireMock('expo-secure-store');
 
 const usuario: datosUsuario = {

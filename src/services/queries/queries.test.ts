@@ -16,9 +16,6 @@ import {
   type GruposPeticiones,
 } from './index';
 
-jest.mock('expo-secure-store', () =>
-  jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria(),
-);
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'es' }));
 
 const TOKEN = 'tok-123';
