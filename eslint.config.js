@@ -19,6 +19,30 @@ const rawTextRule = {
   ],
 };
 
+
+// The source tree's layers, lowest first. A folder may import only folders of lower layers (and
+// its own); feature areas may use one another, and import/no-cycle keeps those uses free of circles.
+const GROUND = ['model', 'config', 'platform', 'storage', 'i18n'];
+const LAYERS = [
+  ['model'],
+  ['i18n', 'platform'],
+  ['config', 'storage'],
+  ['ui'],
+  ['services'],
+  ['signin', 'pet', 'decoration', 'games', 'social'],
+  ['app'],
+];
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(i + 1)
+      .flat()
+      .concat(GROUND.includes(folder) ? layer.filter((f) => f !== folder) : [])
+      .map((f) => `./src/${f}`),
+    message: `src/${folder} may import only the layers below it.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,6 +51,8 @@ module.exports = defineConfig([
   {
     rules: {
       ...rawTextRule,
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Enum tables share their name with the union of their values (const + type); tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
       'import/order': [

@@ -63,9 +63,9 @@ jest.mock('react-native-webview', () => {
 });
 
 // The outside SDKs are reached only through src/services/platform; tests mock at that seam.
-jest.mock('@/services/platform/googleSignIn', () => jest.requireActual('@/services/platform/googleSignIn.web'));
-jest.mock('@/services/platform/pushMessaging', () => jest.requireActual('@/services/platform/pushMessaging.web'));
-jest.mock('@/services/platform/mobileAds', () => jest.requireActual('@/services/platform/mobileAds.fake'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn.web'));
+jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'));
+jest.mock('@/platform/mobileAds', () => jest.requireActual('@/platform/mobileAds.fake'));
 
 // Device storage without a device: an in-memory stand-in for the encrypted store.
 jest.mock('expo-secure-store', () => jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria());

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The app's real clients and request groups against the running simulator, over loopback.
+import type { datosUsuario } from '@/model/types';
 import { crearClientes } from '@/services/http';
 import { crearGrupos, type GruposPeticiones } from '@/services/queries';
-import type { datosUsuario } from '@/services/types';
 import { borrarDatosUsuario, guardarDatosInicio } from '@/storage';
 
 import { startSimulator } from './server';

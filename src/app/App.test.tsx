@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { reemplazarHistorial } from '@/ui/historial';
+
 import App from './App';
 import { navigationRef } from './navigation/AppNavigation';
-import { reemplazarHistorial } from './navigation/historial';
 
 
 describe('App', () => {

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iniciarTextos } from '@/i18n';
-import { configurarGoogleSignIn } from '@/services/signin/google';
+import { configurarGoogleSignIn } from '@/services/session/google';
 import { FUENTE_APP } from '@/ui/palette';
 
 import { MainAppContent } from './providers';

@@ -1,5 +1,5 @@
+import type { datosUsuario } from '@/model/types';
 import { crearAdaptador, type PeticionVista } from '@/services/fakeAdapter';
-import type { datosUsuario } from '@/services/types';
 import { borrarDatosUsuario, guardarDatosInicio, guardarDatosToken } from '@/storage';
 import { store } from '@/storage/store';
 

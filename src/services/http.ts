@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
-import { BaseURL } from '@/services/config';
-import type { tokenUsuario } from '@/services/types';
+import { BaseURL } from '@/config';
+import type { tokenUsuario } from '@/model/types';
 import { cargarDatosToken } from '@/storage';
 
 // Without it a request on a dead network hangs forever and the screen waiting on it with it.

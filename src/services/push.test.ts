@@ -1,5 +1,5 @@
-import { DEMO_PUSH_TOKEN, pushMessaging as web } from '@/services/platform/pushMessaging.web';
-import type { PushMessagingSeam } from '@/services/platform/types';
+import { DEMO_PUSH_TOKEN, pushMessaging as web } from '@/platform/pushMessaging.web';
+import type { PushMessagingSeam } from '@/platform/types';
 
 import { requestUserNotificationsPermission } from './push';
 

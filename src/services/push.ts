@@ -1,4 +1,4 @@
-import { pushMessaging } from '@/services/platform/pushMessaging';
+import { pushMessaging } from '@/platform/pushMessaging';
 
 /**
  * The permission answers are only logged: the token is fetched and registered whatever the

@@ -1,4 +1,4 @@
-import type { datosUsuario } from './types';
+import type { datosUsuario } from '@/model/types';
 
 /** A signed-in player as the backend returns it, for tests; tokens and balance can be overridden. */
 export function usuarioDePrueba(cambios: Partial<datosUsuario> = {}): datosUsuario {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TipoComida } from '@/ui/enums';
+import type { TipoComida } from '@/model/enums';
 
 import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';

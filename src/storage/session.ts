@@ -1,4 +1,4 @@
-import type { datosUsuario, tokenUsuario } from '@/services/types';
+import type { datosUsuario, tokenUsuario } from '@/model/types';
 
 import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';

@@ -1,4 +1,4 @@
-import type { datosUsuario } from '@/services/types';
+import type { datosUsuario } from '@/model/types';
 
 import {
   borrarComidaSeleccionada,

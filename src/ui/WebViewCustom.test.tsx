@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { BaseURL } from '@/services/config';
+import { BaseURL } from '@/config';
 
 import { WebViewCustom } from './WebViewCustom';
 import { SCRIPT_SIN_ZOOM } from './webViewReglas';

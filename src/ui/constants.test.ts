@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { IdsAccesoriosJuego, ProductoCatalogoCategoria, TipoFeed } from '@/model/enums';
+
 import { getSpriteSize } from './constants';
-import { IdsAccesoriosJuego, ProductoCatalogoCategoria, TipoFeed } from './enums';
 
 function ventana(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });

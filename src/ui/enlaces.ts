@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { compartir } from '@/services/platform/compartir';
+import { compartir } from '@/platform/compartir';
 
 // The store page is a build setting, like the backend's address.
 export const linkPuntuar =

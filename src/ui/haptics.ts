@@ -1,4 +1,4 @@
-import { haptica } from '@/services/platform/haptics';
+import { haptica } from '@/platform/haptics';
 import { cargarVibracion } from '@/storage';
 
 type Pulso = keyof typeof haptica;

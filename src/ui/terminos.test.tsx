@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { BaseURL } from '@/config';
 import { iniciarTextos, textos } from '@/i18n';
 import { idioma } from '@/i18n/idioma';
-import { BaseURL } from '@/services/config';
 
 import { direccionTerminos, abrirTerminos } from './terminos';
 import { UtilsProvider } from './UtilsProvider';

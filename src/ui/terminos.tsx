@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BaseURL } from '@/config';
 import { idioma } from '@/i18n/idioma';
-import { BaseURL } from '@/services/config';
 
 import { mostrarAlerta } from './alerta';
 import { WebViewCustom } from './WebViewCustom';

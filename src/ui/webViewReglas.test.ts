@@ -1,4 +1,4 @@
-import { BaseURL } from '@/services/config';
+import { BaseURL } from '@/config';
 
 import { mensajePermitido, origenDe, textoDelMarco, urlPermitida } from './webViewReglas';
 

@@ -1,4 +1,4 @@
-import { BaseURL } from '@/services/config';
+import { BaseURL } from '@/config';
 
 export type EventoMensajeWeb = { nativeEvent: { data: string } };
 

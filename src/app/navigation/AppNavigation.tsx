@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSafeAreaController } from '@/app/SafeAreaController';
+import type { RootStackParamList } from '@/model/routes';
 import { PaletaColores } from '@/ui/palette';
 
-import { ROUTES, type RootStackParamList } from './routes';
+
+import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,50 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import type { JuegosIds, PremioJuego } from '@/games/types';
-import { LoginScreen } from '@/services/signin/LoginScreen';
-import { RecuperarContra } from '@/services/signin/RecuperarContra';
-import { RegistroScreen } from '@/services/signin/RegistroScreen';
-import type { ProductoCatalogoCategoria, TipoFeed } from '@/ui/enums';
-import { WebViewScreen } from '@/ui/webview/WebViewScreen';
+import type { RouteName } from '@/model/routes';
+import { LoginScreen } from '@/signin/LoginScreen';
+import { RecuperarContra } from '@/signin/RecuperarContra';
+import { RegistroScreen } from '@/signin/RegistroScreen';
+import { placeholder } from '@/ui/PlaceholderScreen';
 
-import { placeholder } from './PlaceholderScreen';
+import { WebViewScreen } from './WebViewScreen';
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  HomeScreen: undefined;
-  CatalogoScreen: undefined;
-  CatalogoCategoriaScreen: { id_categoria: ProductoCatalogoCategoria };
-  LoginScreen: undefined;
-  RegistroScreen: undefined;
-  CatalogoAccesoriosScreen: undefined;
-  CatalogoDecoracionScreen: undefined;
-  Menu: undefined;
-  JuegosMenuScreen: undefined;
-  FlappyTumbo: undefined;
-  PunchTumbo: undefined;
-  CofreMisterioso: undefined;
-  TumboEgg: undefined;
-  TumboRun: undefined;
-  PerfilScreen: undefined;
-  PantallaInicialJuego: { id_juego: JuegosIds };
-  PantallaFinJuego: { id_juego: JuegosIds; puntuacion: number; premios: PremioJuego[] };
-  DatosMascotaScreen: undefined;
-  Jardin: undefined;
-  ComprarMonedasScreen: undefined;
-  ListaLogrosScreen: undefined;
-  RecuperarContra: undefined;
-  AjustesScreen: undefined;
-  TutorialScreen: undefined;
-  CreditosAppScreen: undefined;
-  VisitaTumbos: undefined;
-  ClasificacionScreen: undefined;
-  AmigosScreen: undefined;
-  VisitarMascotaScreen: { sharedCode: string; feed?: boolean; tipoFeed?: TipoFeed };
-  WebViewScreen: { url: string };
-};
-
-export type RouteName = keyof RootStackParamList;
 
 export type RouteEntry = { name: RouteName; component: ComponentType<object> };
 
@@ -82,10 +46,3 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'VisitarMascotaScreen', component: placeholder('VisitarMascotaScreen') },
   { name: 'WebViewScreen', component: WebViewScreen },
 ];
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

@@ -14,11 +14,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { reemplazarHistorial } from '@/app/navigation/historial';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { borrarDatosUsuario, cargarDatosUsuario } from '@/storage';
 import { vibracionAceptar } from '@/ui/haptics';
+import { reemplazarHistorial } from '@/ui/historial';
 import { PaletaColores } from '@/ui/palette';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 

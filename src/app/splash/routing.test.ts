@@ -1,5 +1,5 @@
+import type { datosUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
-import type { datosUsuario } from '@/services/types';
 
 import { decidirInicio, type DecisionInicio } from './routing';
 

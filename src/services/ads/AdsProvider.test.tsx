@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
-import { mobileAds } from '@/services/platform/mobileAds';
+import { mobileAds } from '@/platform/mobileAds';
 
 import { AdsProvider, LIMITE_CONSENTIMIENTO_MS, useAdsContext, type AdsContextValue } from './AdsProvider';
 

@@ -2,9 +2,9 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
-import { mobileAds } from '@/services/platform/mobileAds';
-import { videoFalso } from '@/services/platform/mobileAds.fake';
-import type { EventoVideo } from '@/services/platform/types';
+import { mobileAds } from '@/platform/mobileAds';
+import { videoFalso } from '@/platform/mobileAds.fake';
+import type { EventoVideo } from '@/platform/types';
 import { ServicesProvider, useServices, type Servicios } from '@/services/ServicesProvider';
 
 import { getIdVideosBonificados } from './adSettings';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { Recompensa } from '@/services/platform/types';
+import type { Recompensa } from '@/platform/types';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 
 import { useAdsContext } from './AdsProvider';

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { mobileAds } from '@/services/platform/mobileAds';
+import { mobileAds } from '@/platform/mobileAds';
 
 export async function solicitarConsentimientoGoogleAds(): Promise<boolean> {
   try {

@@ -1,5 +1,5 @@
-import { mobileAds } from '@/services/platform/mobileAds';
-import type { VideoBonificado } from '@/services/platform/types';
+import { mobileAds } from '@/platform/mobileAds';
+import type { VideoBonificado } from '@/platform/types';
 
 import { getIdVideosBonificados } from './adSettings';
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import type { DatosClasificacion, datosUsuarioAmistad, rowUsuario } from '@/model/types';
 import { headerSinLoader } from '@/services/http';
 import { enviar, ruta, type Respuesta } from '@/services/request';
-import type { DatosClasificacion, datosUsuarioAmistad, rowUsuario } from '@/services/types';
 
 export class AmigosQueries {
   constructor(private readonly apiInstanceToken: AxiosInstance) {}

@@ -1,7 +1,11 @@
 import type { AxiosInstance } from 'axios';
 
-import { headerSinLoader } from '@/services/http';
-import { enviar, ruta, type Respuesta } from '@/services/request';
+import {
+  TipoProductoJuego,
+  type AccesorioTipo,
+  type PosicionFurni,
+  type ProductoCatalogoCategoria,
+} from '@/model/enums';
 import type {
   ComidaUsuario,
   DatosComidaUsuario,
@@ -11,13 +15,9 @@ import type {
   producto,
   recompensaDiariaObj,
   regaloMascota,
-} from '@/services/types';
-import {
-  TipoProductoJuego,
-  type AccesorioTipo,
-  type PosicionFurni,
-  type ProductoCatalogoCategoria,
-} from '@/ui/enums';
+} from '@/model/types';
+import { headerSinLoader } from '@/services/http';
+import { enviar, ruta, type Respuesta } from '@/services/request';
 
 export class FurnisQueries {
   constructor(private readonly apiInstanceToken: AxiosInstance) {}

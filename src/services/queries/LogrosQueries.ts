@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import type { logro } from '@/model/types';
 import { enviar, ruta, type Respuesta } from '@/services/request';
-import type { logro } from '@/services/types';
 
 export class LogrosQueries {
   constructor(private readonly apiInstanceToken: AxiosInstance) {}

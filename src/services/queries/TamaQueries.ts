@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { headerSinLoader } from '@/services/http';
-import { enviar, ruta, type Respuesta } from '@/services/request';
+import type { TipoEstadisticasMascota } from '@/model/enums';
 import type {
   DatosCrearMascota,
   DatosSemilla,
@@ -11,8 +10,9 @@ import type {
   PaginaFeedAmigos,
   ResultadoExperiencia,
   SemillasUsuario,
-} from '@/services/types';
-import type { TipoEstadisticasMascota } from '@/ui/enums';
+} from '@/model/types';
+import { headerSinLoader } from '@/services/http';
+import { enviar, ruta, type Respuesta } from '@/services/request';
 
 export class TamaQueries {
   constructor(private readonly apiInstanceToken: AxiosInstance) {}

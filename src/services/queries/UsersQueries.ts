@@ -1,7 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
 import { idioma } from '@/i18n/idioma';
-import { enviar, ruta, type Respuesta } from '@/services/request';
 import type {
   CredencialesLogin,
   DatosCambiarPass,
@@ -11,7 +10,8 @@ import type {
   DatosTokenCloud,
   DatosUsuarioAnonimo,
   datosUsuario,
-} from '@/services/types';
+} from '@/model/types';
+import { enviar, ruta, type Respuesta } from '@/services/request';
 
 export class UsersQueries {
   constructor(

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
+import type { clima } from '@/model/types';
 import { headerSinLoader } from '@/services/http';
 import { enviar, type Respuesta } from '@/services/request';
-import type { clima } from '@/services/types';
 
 export class WeatherQueries {
   constructor(private readonly apiInstanceToken: AxiosInstance) {}

@@ -1,7 +1,7 @@
-import { BaseURL } from '@/services/config';
+import { BaseURL } from '@/config';
+import type { logro, recompensaDiariaObj } from '@/model/types';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { crearClientes } from '@/services/http';
-import type { logro, recompensaDiariaObj } from '@/services/types';
 import { guardarDatosToken } from '@/storage';
 
 import {

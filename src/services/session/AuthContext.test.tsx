@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import type { datosUsuario } from '@/model/types';
+import { googleSignIn } from '@/platform/googleSignIn.web';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
-import { googleSignIn } from '@/services/platform/googleSignIn.web';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import type { datosUsuario } from '@/services/types';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import {
   cargarDatosToken,

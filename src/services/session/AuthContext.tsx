@@ -1,9 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { esDatosUsuario, type datosUsuario, type tokenUsuario } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
-import { cerrarSesionGoogle } from '@/services/signin/google';
-import { esDatosUsuario } from '@/services/signin/logic';
-import type { datosUsuario, tokenUsuario } from '@/services/types';
+import { cerrarSesionGoogle } from '@/services/session/google';
 import { borrarDatosUsuario, cargarDatosToken, cargarDatosUsuario, guardarDatosInicio } from '@/storage';
 
 export type AuthContextValue = {

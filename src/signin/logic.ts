@@ -1,5 +1,4 @@
 import type { Respuesta } from '@/services/request';
-import type { datosUsuario } from '@/services/types';
 
 /** Title and content keys of one alert. */
 export type Aviso = { title: string; content: string };
@@ -7,11 +6,6 @@ export type Aviso = { title: string; content: string };
 const oops = (content: string): Aviso => ({ title: 'errores.oops', content });
 
 export const AVISO_INICIO_GENERICO = oops('errores.error_iniciar_sesion');
-
-/** A body that cannot be read as a user record (a malformed answer) is not a sign-in. */
-export function esDatosUsuario(valor: unknown): valor is datosUsuario {
-  return typeof valor === 'object' && valor !== null && typeof (valor as datosUsuario).user_id === 'number';
-}
 
 /** The e-mail form's own checks, in order; null when the request may go. */
 export function validarLogin(email: string, password: string): Aviso | null {

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Modal } from 'react-native';
 
-import { placeholder } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { iniciarTextos, textos } from '@/i18n';
+import type { RootStackParamList } from '@/model/routes';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
+import { placeholder } from '@/ui/PlaceholderScreen';
 import { cerrarAlerta, UtilsProvider } from '@/ui/UtilsProvider';
 
 import { RegistroScreen } from './RegistroScreen';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/model/routes';
 import { WebViewCustom } from '@/ui/WebViewCustom';
 
 /** No controls of its own: the system back button leaves it. */

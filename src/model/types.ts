@@ -5,7 +5,7 @@ import type {
   ProductoCatalogoCategoria,
   TipoComida,
   TipoProductoJuego,
-} from '@/ui/enums';
+} from '@/model/enums';
 
 // Records as the backend sends them; only the fields the app reads are typed.
 
@@ -212,3 +212,8 @@ export type DatosPremioJuego = {
 export type DatosCrearMascota = { nombre: string };
 
 export type DatosSemilla = { id_semilla: number };
+
+/** A body that cannot be read as a user record (a malformed answer) is not a sign-in. */
+export function esDatosUsuario(valor: unknown): valor is datosUsuario {
+  return typeof valor === 'object' && valor !== null && typeof (valor as datosUsuario).user_id === 'number';
+}

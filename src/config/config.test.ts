@@ -1,4 +1,4 @@
-import * as config from './config';
+import * as config from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'es' }]) }));
 

@@ -1,4 +1,4 @@
-import { googleSignIn } from '@/services/platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 
 export const idWeb = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
 export const idIos = '';

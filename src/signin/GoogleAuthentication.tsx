@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { googleSignIn } from '@/services/platform/googleSignIn';
+import { esDatosUsuario } from '@/model/types';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { abrirTerminos } from '@/ui/terminos';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
-import { AVISO_INICIO_GENERICO, esDatosUsuario } from './logic';
+import { AVISO_INICIO_GENERICO } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 
 export function GoogleAuthentication() {

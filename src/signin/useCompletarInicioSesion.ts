@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { reemplazarHistorial } from '@/app/navigation/historial';
 import { idioma } from '@/i18n/idioma';
+import type { datosUsuario } from '@/model/types';
 import { requestUserNotificationsPermission } from '@/services/push';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
-import type { datosUsuario } from '@/services/types';
 import { guardarDatosInicio } from '@/storage';
+import { reemplazarHistorial } from '@/ui/historial';
 
 /** The closing steps every successful sign-in shares; they end on the splash, which routes again. */
 export function useCompletarInicioSesion() {

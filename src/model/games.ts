@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IdsAccesoriosJuego, TipoComida, TipoProductoJuego } from '@/ui/enums';
+import type { IdsAccesoriosJuego, TipoComida, TipoProductoJuego } from '@/model/enums';
 
 export const JuegosIds = {
   TumboEgg: 'juego_del_huevo',

@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { View } from 'react-native';
 
-import { placeholder } from '@/app/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { iniciarTextos, textos } from '@/i18n';
+import type { RootStackParamList } from '@/model/routes';
+import { DEMO_GOOGLE, googleSignIn as googleWeb } from '@/platform/googleSignIn.web';
+import { DEMO_PUSH_TOKEN, pushMessaging as pushWeb } from '@/platform/pushMessaging.web';
+import type { GoogleSignInSeam, PushMessagingSeam } from '@/platform/types';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
-import { DEMO_GOOGLE, googleSignIn as googleWeb } from '@/services/platform/googleSignIn.web';
-import { DEMO_PUSH_TOKEN, pushMessaging as pushWeb } from '@/services/platform/pushMessaging.web';
-import type { GoogleSignInSeam, PushMessagingSeam } from '@/services/platform/types';
 import { ServicesProvider, useServices } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext } from '@/services/session/AuthContext';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
+import { placeholder } from '@/ui/PlaceholderScreen';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { UtilsProvider } from '@/ui/UtilsProvider';
 

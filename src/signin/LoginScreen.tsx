@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { esDatosUsuario } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
@@ -22,7 +23,6 @@ import {
   AVISO_INICIO_GENERICO,
   avisoFalloLogin,
   credencialesLogin,
-  esDatosUsuario,
   validarLogin,
   type Aviso,
 } from './logic';

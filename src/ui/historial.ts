@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '@/model/routes';
 
 type Navegacion = Pick<NavigationProp<RootStackParamList>, 'reset'>;
 
