@@ -3,6 +3,28 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Identifiers that differ between the development build and the store build come from the
 // environment; none of them is a secret. The ads defaults are the ad network's published test ids.
 const env = process.env;
+
+/**
+ * A release build (the CLI sets NODE_ENV to production for every export) refuses to configure
+ * without a backend address of its own, or with one that is not HTTPS: plain HTTP only on
+ * loopback, where the demo and the browser tests run the simulator. src/config applies the same
+ * rule inside the bundle (the config loader cannot import the app's TypeScript).
+ */
+export function comprobarDireccionRelease(valor: string | undefined): void {
+  const texto = valor?.trim() ?? '';
+  if (!texto) throw new Error('EXPO_PUBLIC_API_URL must be set for a release build');
+  let url: URL;
+  try {
+    url = new URL(texto);
+  } catch {
+    throw new Error('EXPO_PUBLIC_API_URL is not an address');
+  }
+  const loopback = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/.test(url.hostname);
+  if (!(url.protocol === 'https:' || (url.protocol === 'http:' && loopback))) {
+    throw new Error('EXPO_PUBLIC_API_URL must be an HTTPS address for a release build');
+  }
+}
+if (env.NODE_ENV === 'production') comprobarDireccionRelease(env.EXPO_PUBLIC_API_URL);
 const androidPackage = env.APP_ANDROID_PACKAGE ?? 'com.tumbo.app.dev';
 const iosBundleId = env.APP_IOS_BUNDLE_ID ?? 'com.tumbo.app.dev';
 const adsAndroidAppId = env.ADS_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';

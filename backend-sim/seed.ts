@@ -1,4 +1,5 @@
 // The demo world of the backend simulator: plain JSON-like data, rebuilt whole by seedWorld().
+import { randomUUID } from 'node:crypto';
 
 export const DEMO_EMAIL = process.env.SIM_DEMO_EMAIL ?? 'demo@tumbo.test';
 export const DEMO_PASSWORD = process.env.SIM_DEMO_PASSWORD ?? 'tumbo1234';
@@ -43,6 +44,8 @@ export interface User {
   pet: Pet | null; food: Record<Food, number>; seeds: number[]; owned: number[]; slots: Record<string, number | null>;
   logros: number[]; chestOpenedAt: number | null; videosLeft: number; rewardOn: string | null; gifts: Present[];
   visits: Record<string, string>;
+  // Each account's own weather; /__sim/weather changes it.
+  clima?: { ciudad: string; temperatura: string; clima: string };
 }
 export interface Relation { id: number; from: number; to: number; estado: 'pendiente' | 'aceptada' | 'bloqueada' }
 export interface World {
@@ -109,7 +112,7 @@ export function newPet(nombre: string, extra: Partial<Pet> = {}): Pet {
 export function newUser(user_id: number, email: string, password: string, nombre: string, extra: Partial<User> = {}): User {
   return {
     user_id, email, password, nombre, imagen: '/usuarios/imagen/avatar/' + user_id, share_code: 'TUMBO' + String(user_id).padStart(3, '0'),
-    verified: false, tipo_cuenta: 'normal', creditos: 100, token: 'sim-token-' + user_id, refresh: 'sim-refresh-' + user_id, pushToken: null,
+    verified: false, tipo_cuenta: 'normal', creditos: 100, token: randomUUID(), refresh: randomUUID(), pushToken: null,
     pet: null, food: { sandia: 0, cereza: 0, bellota: 0, bellota_dorada: 0 }, seeds: [0, 0, 0, 0, 0, 0], owned: [], slots: noSlots(),
     logros: [], chestOpenedAt: null, videosLeft: 5, rewardOn: null, gifts: [], visits: {}, ...extra,
   };
@@ -120,30 +123,34 @@ const present = (id: number, id_producto: number, cantidad: number, nombre: stri
 
 export function seedWorld(now = Date.now()): World {
   const room = { pared: 111, suelo: 113, cojin: 181 };
-  const other = (id: number, name: string, pet: string, extra: Partial<Pet>, chest: number | null) =>
+  const other = (id: number, name: string, pet: string, extra: Partial<Pet>, chest: number | null, clima = 'clear') =>
     newUser(id, name.toLowerCase() + '@tumbo.test', OTHERS_PASSWORD, name, {
       verified: true, pet: newPet(pet, extra), owned: [111, 113, 181], slots: { ...noSlots(), ...room }, chestOpenedAt: chest,
+      clima: { ciudad: 'Sevilla', temperatura: '18', clima },
     });
   const users: User[] = [
     newUser(1, DEMO_EMAIL, DEMO_PASSWORD, 'Demo', {
       share_code: 'DEMO01', verified: true, creditos: 500,
-      pet: newPet('Tumbo', { energia: 90, hambre: 60, salud: 80, experiencia: 250, likes: 3, bestRun: 120, bestFly: 14,
+      // 5 points short of level 4: any food the demo eats shows the level-up.
+      pet: newPet('Tumbo', { energia: 90, hambre: 60, salud: 80, experiencia: 295, likes: 3, bestRun: 120, bestFly: 14,
         stats: { ...stats(), comer: 12, limpieza: 4, plantar: 2, volar: 3, correr: 5, combatir: 2, pulsa_pajaro: 6, pulsa_cerdo: 1 },
         plant: { id_semilla: 1, plantedAt: now - 86400000 } }),
       food: { sandia: 5, cereza: 3, bellota: 2, bellota_dorada: 1 }, seeds: [2, 1, 0, 1, 1, 1],
-      owned: [110, 112, 120, 130, 150, 160, 171, 180, 49],
-      slots: { ...noSlots(), pared: 110, suelo: 112, cabeza: 120, ventana: 150, objeto_izquierda: 160, cojin: 180 },
+      owned: [110, 111, 112, 113, 120, 130, 131, 150, 160, 161, 170, 171, 180, 181, 49],
+      // The glasses slot stays bare; the globe (170) is the one floor object left to place.
+      slots: { ...noSlots(), pared: 110, suelo: 112, cabeza: 120, ventana: 150, objeto_izquierda: 160, objeto_derecha: 171, objeto_derecha_delante: 161, cojin: 180 },
       logros: [1, 16], gifts: [present(1, 248, 30, 'Bolsa de monedas', '/monedas/bolsa'), present(2, 2, 2, 'Sandía', '/comida/sandia'),
         present(3, 9, 1, 'Semilla', '/semillas/semilla_1')],
     }),
     newUser(2, UNVERIFIED_EMAIL, UNVERIFIED_PASSWORD, 'Nuevo', { pet: newPet('Pompón') }),
-    newUser(3, DEMO_GOOGLE_EMAIL, '', 'Google Demo', { tipo_cuenta: 'google', verified: true, creditos: 300, pet: newPet('Gugu', { experiencia: 40 }) }),
-    other(4, 'Luna', 'Lunita', { experiencia: 900, likes: 42, bestRun: 340, bestFly: 31 }, now - 5 * 86400000),
-    other(5, 'Bruno', 'Trufa', { experiencia: 610, likes: 17, bestRun: 95, bestFly: 44 }, now - 3 * 86400000),
-    other(6, 'Coco', 'Bellotín', { experiencia: 320, likes: 8, bestRun: 210, bestFly: 9 }, null),
-    other(7, 'Max', 'Chuleta', { experiencia: 150, likes: 2, bestRun: 60, bestFly: 22 }, now - 86400000),
-    other(8, 'Nube', 'Algodón', { experiencia: 480, likes: 25, bestRun: 180, bestFly: 12 }, null),
-    other(9, 'Pipa', 'Rosita', { experiencia: 1200, likes: 60, bestRun: 400, bestFly: 50 }, now - 7 * 86400000),
+    newUser(3, DEMO_GOOGLE_EMAIL, '', 'Google Demo', { tipo_cuenta: 'google', verified: true, creditos: 300, pet: newPet('Gugu', { experiencia: 40, suerte: 1 }) }), // the lucky-day account
+    other(4, 'Luna', 'Lunita', { experiencia: 900, likes: 42, bestRun: 340, bestFly: 31 }, now - 5 * 86400000, 'rainy'),
+    other(5, 'Bruno', 'Trufa', { experiencia: 610, likes: 17, bestRun: 95, bestFly: 44 }, now - 3 * 86400000, 'snowy'),
+    other(6, 'Coco', 'Bellotín', { experiencia: 320, likes: 8, bestRun: 210, bestFly: 9 }, null, 'cloudy'),
+    other(7, 'Max', 'Chuleta', { experiencia: 150, likes: 2, bestRun: 60, bestFly: 22 }, now - 86400000, 'stormy'),
+    other(8, 'Nube', 'Algodón', { experiencia: 480, likes: 25, bestRun: 180, bestFly: 12 }, null, 'foggy'),
+    // Pipa's pet has a lucky day, which the app turns into the lucky weather.
+    other(9, 'Pipa', 'Rosita', { experiencia: 1200, likes: 60, bestRun: 400, bestFly: 50, suerte: 1 }, now - 7 * 86400000),
   ];
   return {
     users, products: products(now),

@@ -23,8 +23,24 @@ const NO_PET = E(404, 'the user has no pet');
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
-const isCount = (n: number) => Number.isInteger(n) && n >= 0;
-const today = () => new Date().toISOString().slice(0, 10);
+// Counts sent by a client stay safe integers with a sensible ceiling, so coins and experience never
+// turn into Infinity or NaN (null in JSON).
+export const MAX_COUNT = 1_000_000;
+const isCount = (n: number) => Number.isSafeInteger(n) && n >= 0 && n <= MAX_COUNT;
+// A key that comes from a request is looked up only among the object's own keys: "constructor" or
+// "__proto__" must never reach Object.prototype.
+export const own = <V>(obj: Record<string | number, V>, key: unknown): V | undefined =>
+  (typeof key === 'string' || typeof key === 'number') && Object.hasOwn(obj, key) ? obj[key] : undefined;
+export const TEXT_LIMITS = { name: 30, password: 128, email: 254, token: 4096 } as const;
+const isEmail = (e: string) => e.length <= TEXT_LIMITS.email && /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(e);
+const isPassword = (p: string) => p.trim() !== '' && p.length <= TEXT_LIMITS.password;
+const isName = (n: string) => n.length <= TEXT_LIMITS.name;
+const blockBetween = (w: World, a: number, b: number) =>
+  w.relations.some((r) => r.estado === 'bloqueada' && ((r.from === a && r.to === b) || (r.from === b && r.to === a)));
+// The simulator's clock: the real one shifted by POST /__sim/clock, so tests can move the day.
+let clockOffset = 0;
+const nowMs = () => Date.now() + clockOffset;
+const today = () => new Date(nowMs()).toISOString().slice(0, 10);
 const isFood = (v: unknown): v is Food => FOODS.includes(v as Food);
 const FOOD_BY_ID: Record<number, Food> = { 2: 'sandia', 3: 'cereza', 4: 'bellota', 5: 'bellota_dorada' };
 const FOOD_VALUE: Record<Food, number> = { sandia: 10, cereza: 15, bellota: 20, bellota_dorada: 25 };
@@ -57,13 +73,13 @@ const byCode = (w: World, code: string) => w.users.find((x) => x.share_code.toLo
 const byEmail = (w: World, email: string) => (email ? w.users.find((x) => x.email === email.trim().toLowerCase()) : undefined);
 const relBetween = (w: World, a: number, b: number) => w.relations.find((r) => (r.from === a && r.to === b) || (r.from === b && r.to === a));
 const notMine = (c: UCtx, id: unknown) => (String(id) !== String(c.u.user_id) ? E(403, 'the id is not the signed-in user') : null);
-const phase = (plantedAt: number, ms: number) => Math.min(3, Math.floor((Date.now() - plantedAt) / ms));
+const phase = (plantedAt: number, ms: number) => Math.min(3, Math.floor((nowMs() - plantedAt) / ms));
 
 // Adds a prize, present or purchase to the user's stock: coins, food, seeds or an item.
 function grant(w: World, u: User, id: number, n: number, kind?: string, food?: unknown): boolean {
-  const k = kind ?? (id === 1 || id === 247 || id === 248 ? 'dinero' : FOOD_BY_ID[id] ? 'comida' : id >= 9 && id <= 14 ? 'semilla' : 'objeto');
+  const k = kind ?? (id === 1 || id === 247 || id === 248 ? 'dinero' : own(FOOD_BY_ID, id) ? 'comida' : id >= 9 && id <= 14 ? 'semilla' : 'objeto');
   if (k === 'dinero') u.creditos += n;
-  else if (k === 'comida') { const f = isFood(food) ? food : FOOD_BY_ID[id]; if (!f) return false; u.food[f] += n; }
+  else if (k === 'comida') { const f = isFood(food) ? food : own(FOOD_BY_ID, id); if (!f) return false; u.food[f] += n; }
   else if (k === 'semilla') { if (id < 9 || id > 14) return false; u.seeds[id - 9] += n; }
   else if (k === 'objeto') { if (!w.products.some((p) => p.id === id)) return false; if (!u.owned.includes(id)) u.owned.push(id); }
   else return false;
@@ -90,7 +106,9 @@ function roomPage(c: Ctx): Ans | string {
     `<img id="pet" alt="${name}" src="data:image/png;base64,${b64}"><div><button id="link">${es ? 'Compartir enlace' : 'Share link'}</button>` +
     `<button id="image">${es ? 'Compartir imagen' : 'Share picture'}</button></div>` +
     (c.q.notDownload === '1' ? '' : `<p><a href="${c.base}">${es ? 'Descarga Tumbo' : 'Download Tumbo'}</a></p>`) +
-    `<script>function send(type,data){var s=JSON.stringify({type:type,data:data});if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(s)}else{window.parent.postMessage(s,'*')}}` +
+    // post(raw) is the tests' handle: it posts any value as it stands, so they can try what the app must refuse.
+    `<script>function post(v){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(v)}else{window.parent.postMessage(v,'*')}}` +
+    `function send(type,data){post(JSON.stringify({type:type,data:data}))}` +
     `document.getElementById('link').onclick=function(){send('COMPARTIR_LINK',${js(link)})};` +
     `document.getElementById('image').onclick=function(){send('COMPARTIR_IMAGEN',${js(b64)})};</script>`, lang);
 }
@@ -101,10 +119,14 @@ function privacyPage(lang: string) {
     : html('Terms and privacy', '<h1>Terms of Service and Privacy</h1><p>Tumbo keeps your account, your pet and your progress so that you can play. We do not sell your data.</p><p>Local simulator: no data leaves your machine.</p>', 'en');
 }
 
+// In-process access to a running world, for tests only: tokens are random and never served by a route.
+const WORLDS = new WeakMap<FastifyInstance, () => World>();
+
 export function buildServer(options: SimOptions = {}): FastifyInstance {
   const plantMs = options.plantPhaseMs ?? Number(process.env.SIM_PLANT_PHASE_MS ?? 60000);
   const app = Fastify({ logger: options.logger ?? false });
   let w = seedWorld();
+  WORLDS.set(app, () => w);
   let failures: Failure[] = [];
   let randomTurn = 0;
 
@@ -158,13 +180,75 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   });
 
   // ---- test routes (simulator only)
-  pub('POST', '/__sim/reset', () => { w = seedWorld(); failures = []; randomTurn = 0; return { ok: true }; });
+  pub('POST', '/__sim/reset', () => { clockOffset = 0; w = seedWorld(); failures = []; randomTurn = 0; return { ok: true }; });
+  pub('POST', '/__sim/clock', ({ b }) => {
+    const at = typeof b.now === 'string' ? Date.parse(b.now) : num(b.now);
+    if (!Number.isFinite(at)) return E(400, 'now must be a date or a time in ms');
+    clockOffset = at - Date.now();
+    return { ok: true, now: new Date(nowMs()).toISOString() };
+  });
   pub('POST', '/__sim/fail', ({ b }) => {
     if (!str(b.path) || !['status', 'malformed', 'noanswer'].includes(str(b.mode))) return E(400, 'path and mode are required');
     failures.push({ method: str(b.method) || undefined, path: str(b.path), mode: b.mode as Failure['mode'], status: num(b.status) || undefined, times: num(b.times) >= 1 ? num(b.times) : undefined });
     return { ok: true, failures: failures.length };
   });
   pub('POST', '/__sim/clear-failures', () => { failures = []; return { ok: true }; });
+  // Sets fields of one account's pet (by e-mail): experiencia, energia, hambre, salud, suerte.
+  pub('POST', '/__sim/pet', ({ b, w: world }) => {
+    const u = world.users.find((x) => x.email === str(b.email).trim().toLowerCase());
+    if (!u?.pet) return E(404, 'no account with a pet has this e-mail');
+    for (const k of ['experiencia', 'energia', 'hambre', 'salud', 'suerte'] as const) {
+      if (b[k] === undefined) continue;
+      if (!isCount(num(b[k]))) return E(400, k + ' must be a whole number');
+      u.pet[k] = num(b[k]);
+    }
+    return { ok: true };
+  });
+  // Sets the coins and the videos left of one account (by e-mail), and answers what the account holds.
+  pub('POST', '/__sim/account', ({ b, w: world }) => {
+    const u = world.users.find((x) => x.email === str(b.email).trim().toLowerCase());
+    if (!u) return E(404, 'no account has this e-mail');
+    for (const [k, campo] of [['creditos', 'creditos'], ['videosLeft', 'videosLeft']] as const) {
+      if (b[k] === undefined) continue;
+      if (!isCount(num(b[k]))) return E(400, k + ' must be a whole number');
+      u[campo] = num(b[k]);
+    }
+    return { creditos: u.creditos, videosLeft: u.videosLeft, energia: u.pet?.energia ?? null, food: u.food };
+  });
+  // Sets the weather kind of one account (by e-mail), or of every account and the default.
+  pub('POST', '/__sim/weather', ({ b, w: world }) => {
+    const kind = str(b.clima);
+    if (!kind) return E(400, 'clima is required');
+    const email = str(b.email).trim().toLowerCase();
+    const targets = email ? world.users.filter((u) => u.email === email) : world.users;
+    if (email && !targets.length) return E(404, 'no account has this e-mail');
+    for (const u of targets) u.clima = { ...(u.clima ?? world.clima), clima: kind };
+    if (!email) world.clima = { ...world.clima, clima: kind };
+    return { ok: true, accounts: targets.length };
+  });
+  // Adds players with pets tied to one account (by e-mail, the demo's by default): `solicitudes` asking it,
+  // `amigos` befriended, `bloqueados` blocked by it; `sinCofres` closes every chest so that ranking is empty.
+  pub('POST', '/__sim/social', ({ b, w: world }) => {
+    const u = world.users.find((x) => x.email === (str(b.email).trim().toLowerCase() || DEMO_ACCOUNTS[0].email));
+    if (!u) return E(404, 'no account has this e-mail');
+    const counts = { solicitudes: num(b.solicitudes ?? 0), amigos: num(b.amigos ?? 0), bloqueados: num(b.bloqueados ?? 0) };
+    if (!Object.values(counts).every((n) => isCount(n) && n <= 100)) return E(400, 'counts must be whole numbers up to 100');
+    const added: Record<string, string[]> = { solicitudes: [], amigos: [], bloqueados: [] };
+    for (const [kind, n] of Object.entries(counts)) {
+      for (let i = 0; i < n; i++) {
+        const id = world.next.user++;
+        const o = newUser(id, `extra${id}@tumbo.test`, 'tumbo1234', `Extra ${id}`, { verified: true, pet: newPet(`Pet ${id}`) });
+        world.users.push(o);
+        const estado = kind === 'solicitudes' ? 'pendiente' : kind === 'amigos' ? 'aceptada' : 'bloqueada';
+        world.relations.push(kind === 'bloqueados' || kind === 'amigos'
+          ? { id: world.next.rel++, from: u.user_id, to: id, estado }
+          : { id: world.next.rel++, from: id, to: u.user_id, estado });
+        added[kind].push(o.nombre);
+      }
+    }
+    if (b.sinCofres === true) for (const x of world.users) x.chestOpenedAt = null;
+    return { ok: true, ...added };
+  });
 
   // ---- pictures and pages
   for (const folder of PICTURE_FOLDERS) {
@@ -180,6 +264,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   pub('POST', '/usuarios/login_usuario', (c) => {
     const email = str(c.b.email).trim().toLowerCase();
     if (!email || !str(c.b.password)) return E(400, 'email and password are required');
+    if (email.length > TEXT_LIMITS.email || str(c.b.password).length > TEXT_LIMITS.password) return E(400, 'e-mail or password too long');
     const u = byEmail(c.w, email);
     if (!u) return E(404, 'no account has this e-mail');
     if (!u.password || u.password !== str(c.b.password).trim()) return E(401, 'wrong password');
@@ -200,7 +285,8 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   });
   pub('POST', '/usuarios/registro_usuario', (c) => {
     const email = str(c.b.email).trim().toLowerCase();
-    if (!email.includes('@') || !str(c.b.password).trim() || c.b.terminos_aceptados !== true) return E(400, 'e-mail, password and accepted terms are required');
+    if (!isEmail(email) || !isPassword(str(c.b.password)) || c.b.terminos_aceptados !== true) return E(400, 'e-mail, password and accepted terms are required');
+    if (!isName(str(c.b.nombre).trim())) return E(400, 'the name is too long');
     if (byEmail(c.w, email)) return E(409, 'the e-mail is already registered');
     const u = newUser(c.w.next.user++, email, str(c.b.password).trim(), str(c.b.nombre).trim());
     c.w.users.push(u);
@@ -214,13 +300,13 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   });
 
   // ---- users (token client)
-  tok('PUT', '/usuarios/update_datos_usuario', (c) => notMine(c, c.b.user_id) ?? (str(c.b.nombre).trim() ? ((c.u.nombre = str(c.b.nombre)), datos(c, c.u)) : E(400, 'a name is required')));
-  tok('PUT', '/usuarios/set_user_pass', (c) => notMine(c, c.b.user_id) ?? (str(c.b.password).trim() ? ((c.u.password = str(c.b.password)), true) : E(400, 'a password is required')));
+  tok('PUT', '/usuarios/update_datos_usuario', (c) => notMine(c, c.b.user_id) ?? (str(c.b.nombre).trim() && isName(str(c.b.nombre)) ? ((c.u.nombre = str(c.b.nombre)), datos(c, c.u)) : E(400, 'a name is required')));
+  tok('PUT', '/usuarios/set_user_pass', (c) => notMine(c, c.b.user_id) ?? (isPassword(str(c.b.password)) ? ((c.u.password = str(c.b.password)), true) : E(400, 'a password is required')));
   tok('PUT', '/usuarios/set_data_user_anonimo', (c) => {
     const email = str(c.b.email).trim().toLowerCase();
     const denied = notMine(c, c.b.user_id);
     if (denied) return denied;
-    if (c.u.tipo_cuenta !== 'anonima' || !email.includes('@') || !str(c.b.password)) return E(400, 'the data were refused');
+    if (c.u.tipo_cuenta !== 'anonima' || !isEmail(email) || !isPassword(str(c.b.password)) || !isName(str(c.b.nombre))) return E(400, 'the data were refused');
     if (byEmail(c.w, email)) return E(409, 'the e-mail is already registered');
     Object.assign(c.u, { email, nombre: str(c.b.nombre) || c.u.nombre, password: str(c.b.password), tipo_cuenta: 'normal', verified: false });
     return A(201, datos(c, c.u));
@@ -232,10 +318,10 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     c.w.relations = c.w.relations.filter((r) => r.from !== c.u.user_id && r.to !== c.u.user_id);
     return true;
   });
-  tok('POST', '/notification/set_token/:lang', (c) => notMine(c, c.b.id_user) ?? (str(c.b.token) ? ((c.u.pushToken = str(c.b.token)), true) : E(400, 'a token is required')));
+  tok('POST', '/notification/set_token/:lang', (c) => notMine(c, c.b.id_user) ?? (str(c.b.token) && str(c.b.token).length <= TEXT_LIMITS.token ? ((c.u.pushToken = str(c.b.token)), true) : E(400, 'a token is required')));
   tok('DELETE', '/notification/delete_token', (c) => ((c.u.pushToken = null), true));
   tok('GET', '/notification/get_token', (c) => A(200, c.u.pushToken));
-  tok('GET', '/usuarios/get_current_weather', (c) => c.w.clima);
+  tok('GET', '/usuarios/get_current_weather', (c) => c.u.clima ?? c.w.clima);
 
   // ---- coins by video
   tok('GET', '/tienda/obtener_creditos_por_video', (c) => c.w.coinsPerVideo);
@@ -271,7 +357,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   const amistad = (c: UCtx, r: Relation) => ({ id: r.id, usuario: usuario(c, otherOf(c, r)), mascota: mascota(otherOf(c, r).pet) });
   const relList = (c: UCtx, keep: (r: Relation) => boolean) => c.w.relations.filter(keep).map((r) => amistad(c, r));
   tok('POST', '/amigos/clasificacion', (c) => {
-    const score = RANKINGS[str(c.b.tipoClasificacion)];
+    const score = own(RANKINGS, c.b.tipoClasificacion);
     if (!score) return E(400, 'unknown ranking kind');
     return c.w.users.filter((u) => u.pet && score(u) !== null).sort((a, b) => score(b)! - score(a)!)
       .map((u) => ({ usuario: usuario(c, u), mascota: mascota(u.pet), puntos: c.b.tipoClasificacion === 'cofre_abierto' ? 1 : score(u) }));
@@ -308,6 +394,9 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     const o = c.w.users.find((u) => u.user_id === num(c.p.user_id));
     if (!o) return E(404, 'no such user');
     if (o === c.u) return E(400, 'you cannot block yourself');
+    // The blocked player can neither lift nor replace the other's block.
+    const r = relBetween(c.w, c.u.user_id, o.user_id);
+    if (r?.estado === 'bloqueada' && r.from === o.user_id) return E(403, 'that player has blocked you');
     c.w.relations = c.w.relations.filter((r) => r !== relBetween(c.w, c.u.user_id, o.user_id));
     c.w.relations.push({ id: c.w.next.rel++, from: c.u.user_id, to: o.user_id, estado: 'bloqueada' });
     return true;
@@ -319,12 +408,14 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   const canGift = (c: UCtx, o: User) => o !== c.u && c.u.visits[o.share_code] !== today();
   tok('GET', '/amigos/comprobar_visita_mascota/:code', (c) => {
     const o = byCode(c.w, c.p.code);
+    if (o && blockBetween(c.w, c.u.user_id, o.user_id)) return E(403, 'a block stands between these players');
     return o?.pet ? canGift(c, o) : E(404, 'no pet has this share code');
   });
   // The visit gift: a heart for the visited pet and five coins waiting among its gifts.
   tok('POST', '/amigos/visitar_mascota/:code', (c) => {
     const o = byCode(c.w, c.p.code);
     if (!o?.pet) return E(404, 'no pet has this share code');
+    if (blockBetween(c.w, c.u.user_id, o.user_id)) return E(403, 'a block stands between these players');
     if (!canGift(c, o)) return E(409, o === c.u ? 'that is your own pet' : 'already gifted today');
     c.u.visits[o.share_code] = today();
     o.pet.likes++;
@@ -350,12 +441,12 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   });
   tok('GET', '/usuarios/get_furni/:user_id/:tipo', (c) => notMine(c, c.p.user_id) ?? c.w.products.filter((p) => c.u.owned.includes(p.id) && p.tipo === num(c.p.tipo)).map((p) => objeto(c.u, p)));
   tok('GET', '/usuarios/get_furni_home/:user_id/:posicion', (c) => {
-    const p = productOf(c, c.u.slots[c.p.posicion]);
-    return notMine(c, c.p.user_id) ?? (!(c.p.posicion in SLOT_KIND) ? E(400, 'no such position') : p ? objeto(c.u, p) : undefined);
+    const p = productOf(c, own(c.u.slots, c.p.posicion));
+    return notMine(c, c.p.user_id) ?? (own(SLOT_KIND, c.p.posicion) === undefined ? E(400, 'no such position') : p ? objeto(c.u, p) : undefined);
   });
   tok('PUT', '/usuarios/cambiar_furni', (c) => {
     const pos = str(c.b.posicion);
-    if (!(pos in SLOT_KIND)) return E(400, 'no such position');
+    if (own(SLOT_KIND, pos) === undefined) return E(400, 'no such position');
     if (c.b.id_producto === null || c.b.id_producto === undefined) return ((c.u.slots[pos] = null), true);
     const p = productOf(c, c.b.id_producto);
     if (!p || !c.u.owned.includes(p.id)) return E(404, 'the user does not own this item');
@@ -368,11 +459,11 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     { numero_sandia: c.u.food.sandia, numero_cereza: c.u.food.cereza, numero_bellota: c.u.food.bellota, bellota_dorada: c.u.food.bellota_dorada });
   tok('POST', '/catalogo/save_food_user', (c) => {
     const n = num(c.b.cantidad);
-    const price = FOOD_PRICE[str(c.b.tipo_comida)];
-    const cost = n === 5 ? price?.[1] : (price?.[0] ?? 0) * n;
+    const price = own(FOOD_PRICE, c.b.tipo_comida);
     const denied = notMine(c, c.b.id_usuario);
     if (denied) return denied;
     if (!price || !(isCount(n) && n > 0)) return E(400, 'unknown food or quantity');
+    const cost = n === 5 ? price[1] : price[0] * n;
     if (c.u.creditos < cost) return E(402, 'not enough coins');
     c.u.creditos -= cost;
     c.u.food[c.b.tipo_comida as Food] += n;
@@ -397,7 +488,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     return grant(c.w, c.u, num(c.b.id_producto), n, str(c.b.tipo_producto), c.b.tipo_comida) ? true : E(404, 'unknown prize');
   });
   tok('GET', '/catalogo/estado_cofre_abierto', (c) => (c.u.chestOpenedAt === null ? E(404, 'closed') : true));
-  tok('POST', '/catalogo/marcar_cofre_abierto', (c) => (c.u.chestOpenedAt === null ? ((c.u.chestOpenedAt = Date.now()), (c.u.creditos += 1000), true) : false));
+  tok('POST', '/catalogo/marcar_cofre_abierto', (c) => (c.u.chestOpenedAt === null ? ((c.u.chestOpenedAt = nowMs()), (c.u.creditos += 1000), true) : false));
   tok('GET', '/catalogo/recompensa_hoy', (c) => (c.u.rewardOn === today() ? E(404, 'collected today already') : c.w.dailyReward));
   tok('POST', '/catalogo/guardar_recompensa_hoy', (c) => {
     if (c.u.rewardOn === today()) return E(409, 'collected today already');
@@ -444,7 +535,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
   tok('POST', '/mascota/curar', withPet((_c, pet) => ((pet.salud = 100), pet.stats.limpieza++, true)));
   tok('POST', '/mascota/restar_energia', withPet((c, pet) => {
     const n = num(c.q.energia);
-    if (!(n >= 0)) return E(400, 'energia must be a number');
+    if (!(Number.isFinite(n) && n >= 0 && n <= 100)) return E(400, 'energia must be a number from 0 to 100');
     return n > pet.energia ? E(402, 'not enough energy') : ((pet.energia -= n), { energia: pet.energia });
   }));
   tok('POST', '/mascota/guardar_pasos_tumbo_run', withPet((c, pet) => (isCount(num(c.q.pasos)) ? ((pet.bestRun = Math.max(pet.bestRun, num(c.q.pasos))), true) : E(400, 'pasos must be a number'))));
@@ -471,7 +562,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     if (pet.plant) return E(409, 'a plant is growing already');
     if (c.u.seeds[s - 1] < 1) return E(404, 'none of this seed left');
     c.u.seeds[s - 1]--;
-    pet.plant = { id_semilla: s, plantedAt: Date.now() };
+    pet.plant = { id_semilla: s, plantedAt: nowMs() };
     pet.stats.plantar++;
     return A(201, { id_semilla: s, fase: 0 });
   }));
@@ -485,7 +576,7 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
     return { id_producto, cantidad };
   }));
   tok('GET', '/mascota/visitar/tumbo/aleatorio', (c) => {
-    const others = c.w.users.filter((u) => u.pet && u !== c.u);
+    const others = c.w.users.filter((u) => u.pet && u !== c.u && !blockBetween(c.w, c.u.user_id, u.user_id));
     return others.length ? others[randomTurn++ % others.length].share_code : E(404, 'no other pets');
   });
   tok('GET', '/mascota/visitar/tumbo/amigos', (c) => {
@@ -504,12 +595,15 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
 export async function startSimulator(port = 0, host = '127.0.0.1') {
   const app = buildServer();
   const url = await app.listen({ port, host });
-  return { app, url, close: () => app.close() };
+  const tokenOf = (userId: number) => WORLDS.get(app)?.().users.find((u) => u.user_id === userId)?.token;
+  return { app, url, close: () => app.close(), tokenOf };
 }
 
 if (/backend-sim[\\/]server\.ts$/.test(process.argv[1] ?? '')) {
   startSimulator(Number(process.env.SIM_PORT ?? 8787)).then(({ url }) => {
-    console.log(`Tumbo backend simulator listening at ${url}`);
+    console.log('Demo accounts:');
     for (const a of DEMO_ACCOUNTS) console.log(`  ${a.label}: ${a.email}${a.password ? ' / ' + a.password : ''}`);
+    // Last: scripts/sim.mjs takes the address from this line and goes on at once.
+    console.log(`Tumbo backend simulator listening at ${url}`);
   }, (err: unknown) => { console.error(err); process.exit(1); });
 }

@@ -50,3 +50,94 @@ export async function aceptarDialogo(page: Page, contenido: string | RegExp) {
 /** Screens under the top one stay mounted in the stack: only the visible field counts. */
 export const campo = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+/** Marks the tutorial as done on this browser, before every load, so the home opens straight away. */
+export const sinTutorial = (page: Page) => page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+
+/** Signs in with an e-mail account from the sign-in screen and waits until the splash has routed on. */
+export async function entrarConCuenta(page: Page, cuenta: { email: string; password: string } = DEMO) {
+  await alLogin(page);
+  await campo(page, 'Email').fill(cuenta.email);
+  await campo(page, 'Password').fill(cuenta.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await pasarSplash(page);
+}
+
+/** Every sign-in ends on the splash; a tap skips its animation. */
+export async function pasarSplash(page: Page) {
+  const splash = page.getByTestId('splash');
+  await splash.waitFor();
+  await splash.click();
+  await expect(splash).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** The simulator's tokens are random: a player's current one comes from signing in. */
+export async function tokenDe(cuenta: { email: string; password: string } = DEMO): Promise<string> {
+  const login = await fetch(`${SIM}/usuarios/login_usuario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(cuenta),
+  });
+  if (!login.ok) throw new Error(`signing ${cuenta.email} in answered ${login.status}`);
+  return ((await login.json()) as { auth_token: string }).auth_token;
+}
+
+/** The simulator's API as one player, for checking what the backend holds. */
+export async function api(cuenta: { email: string; password: string } = DEMO) {
+  const auth_token = await tokenDe(cuenta);
+  const pedir = async (metodo: string, ruta: string, cuerpo?: object) => {
+    const res = await fetch(`${SIM}${ruta}`, {
+      method: metodo,
+      headers: { Authorization: `Bearer ${auth_token}`, ...(cuerpo && { 'Content-Type': 'application/json' }) },
+      body: cuerpo && JSON.stringify(cuerpo),
+    });
+    const texto = await res.text();
+    return texto ? (JSON.parse(texto) as unknown) : null;
+  };
+  return { get: (ruta: string) => pedir('GET', ruta), post: (ruta: string, cuerpo?: object) => pedir('POST', ruta, cuerpo) };
+}
+
+/**
+ * Signs the demo player in to a quiet home: the tutorial counts as done and the friend request
+ * that the home offers at mount is answered beforehand, so no dialog covers the room.
+ */
+export async function alHome(page: Page, { tutorial = true, solicitudes = false } = {}) {
+  if (tutorial) await page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+  if (!solicitudes) {
+    const demo = await api();
+    const pendientes = (await demo.get('/amigos/solicitudes_amistad')) as { id: number }[];
+    for (const { id } of pendientes) await demo.post(`/amigos/rechazar_solicitud_amistad/${id}`);
+  }
+  await entrarConCuenta(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * Opens the app on the demo player's stored session, whatever the browser's language: the session
+ * is placed on the device as a sign-in would leave it, the tutorial done, no friend request pending.
+ */
+export async function sesionGuardada(page: Page, cuenta: { email: string; password: string } = DEMO) {
+  const demo = await api(cuenta);
+  const pendientes = (await demo.get('/amigos/solicitudes_amistad')) as { id: number }[];
+  for (const { id } of pendientes) await demo.post(`/amigos/rechazar_solicitud_amistad/${id}`);
+  const res = await fetch(`${SIM}/usuarios/login_usuario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(cuenta),
+  });
+  const usuario = (await res.json()) as { auth_token: string; token_type: string; token_refresh: string };
+  await page.addInitScript((u) => {
+    if (localStorage.getItem('user_data')) return;
+    localStorage.setItem('tutorial', 'true');
+    localStorage.setItem('user_data', JSON.stringify(u));
+    localStorage.setItem('token_data', JSON.stringify({ tokenAuth: u.auth_token, tokenType: u.token_type, tokenRefresh: u.token_refresh }));
+  }, usuario);
+}
+
+/** The pet's gift bubbles float over the room and stand in front of its controls: they are opened beforehand. */
+export async function sinRegalos(cuenta: { email: string; password: string } = DEMO) {
+  const jugador = await api(cuenta);
+  for (const { id } of (await jugador.get('/catalogo/get_regalos_mascota')) as { id: number }[]) {
+    await jugador.post('/catalogo/gastar_regalo', { id });
+  }
+}

@@ -19,11 +19,11 @@ test('guest sign-in: the warning, the terms, then pet creation; a reload keeps t
   await expect(page.getByText('Terms of Service')).toBeVisible();
   await expect(page.frameLocator('iframe').locator('body')).toContainText(/Terms|Privacy/i);
   await botonDialogo(page, 'Accept').click();
-  await expect(page.getByTestId('placeholder-DatosMascotaScreen')).toBeVisible();
+  await expect(page.getByTestId('datos-mascota')).toBeVisible();
 
   await page.reload();
   await page.getByTestId('splash').click();
-  await expect(page.getByTestId('placeholder-DatosMascotaScreen')).toBeVisible();
+  await expect(page.getByTestId('datos-mascota')).toBeVisible();
   expect(errores).toEqual([]);
 });
 
@@ -55,7 +55,7 @@ test.describe('e-mail sign-in', () => {
   test('the verified demo account signs in, typed with capitals and blanks', async ({ page }) => {
     await alLogin(page);
     await entrarConEmail(page, `  ${DEMO.email.toUpperCase()} `, ` ${DEMO.password} `);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeAttached();
   });
 });
 
@@ -64,7 +64,7 @@ test('Google sign-in through the browser stand-in', async ({ page }) => {
   await page.getByText('Log in with Google').click();
   await expect(page.getByText('Terms of Service')).toBeVisible();
   await botonDialogo(page, 'Accept').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
 });
 
 test.describe('the backend failing on sign-in', () => {

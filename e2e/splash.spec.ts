@@ -45,7 +45,7 @@ test('offline on the splash: an error with a retry, and the session is kept', as
   await page.getByPlaceholder('Email').fill(DEMO.email);
   await page.getByPlaceholder('Password').fill(DEMO.password);
   await page.getByText('Enter', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
 
   // No count: the browser itself retries a GET whose connection was reset.
   await fallar({ path: '/mascota/tiene_mascota', mode: 'noanswer' });
@@ -55,6 +55,24 @@ test('offline on the splash: an error with a retry, and the session is kept', as
   await expect(page.getByText('The request failed, please try again later')).toBeVisible();
   await sim('/__sim/clear-failures');
   await aceptarDialogo(page, 'The request failed, please try again later');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+  expect(errores).toEqual([]);
+});
+
+test('a session restore with no answer shows the retry dialog, never a home without its player', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await abrirApp(page);
+  await page.getByPlaceholder('Email').fill(DEMO.email);
+  await page.getByPlaceholder('Password').fill(DEMO.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+
+  await fallar({ path: '/usuarios/get_user', mode: 'noanswer' });
+  await abrirApp(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await sim('/__sim/clear-failures');
+  await aceptarDialogo(page, 'The request failed, please try again later');
+  await expect(page.getByTestId('home-screen')).toBeAttached();
   expect(errores).toEqual([]);
 });

@@ -1,10 +1,16 @@
 // Prints start-up and size figures of the web build (median, min, max over several runs).
-import { readdirSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb } from './build-web.mjs';
+import { imprimirClimas, medirClimas } from './benchClima.mjs';
+import { medirJuegos } from './benchGames.mjs';
+import { medirHome, percentil } from './benchHome.mjs';
+import { medirHabitacion } from './benchRoom.mjs';
+import { buildWeb, cacheDir } from './build-web.mjs';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
@@ -24,15 +30,28 @@ function row(name, unit, { median, min, max }) {
 }
 
 function jsBytes(dir) {
-  return readdirSync(dir, { recursive: true })
-    .filter((f) => String(f).endsWith('.js'))
-    .reduce((sum, f) => sum + statSync(join(dir, String(f))).size, 0);
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const carpeta = join(dir, '_expo/static/js/web');
+  let arranque = 0;
+  let diferido = 0;
+  for (const f of readdirSync(carpeta)) {
+    const bytes = statSync(join(carpeta, f)).size;
+    if (html.includes(f)) arranque += bytes;
+    else diferido += bytes;
+  }
+  return { arranque, diferido };
 }
 
+// A build folder of its own, so a demo serving dist/ meanwhile is never handed a half-written one.
+const outDir = mkdtempSync(join(tmpdir(), 'tumbo-bench-'));
+process.on('exit', () => {
+  rmSync(outDir, { recursive: true, force: true });
+  rmSync(cacheDir(outDir), { recursive: true, force: true });
+});
 const sim = await startSimulator();
-const status = buildWeb(sim.url, { quiet: true });
+const status = buildWeb(sim.url, { quiet: true, outDir });
 if (status !== 0) process.exit(status);
-const { server, url } = await serveWeb({ root: 'dist' });
+const { server, url } = await serveWeb({ root: outDir });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
 // Each figure is a mark the app sets, read as milliseconds after navigation start.
@@ -53,11 +72,37 @@ for (let i = 0; i < RUNS; i++) {
   }
   await context.close();
 }
+const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
+const climas = await medirClimas(browser, url, sim.url);
+const home = await medirHome(browser, url, sim.url, RUNS);
+const juegos = await medirJuegos(browser, url, sim.url);
 await browser.close();
 server.close();
 await sim.stop();
 
 console.log(`\n${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  (${RUNS} runs)`);
 for (const [name] of MARKS) row(name, 'ms', stats(samples[name]));
-const kb = jsBytes('dist/_expo/static/js/web') / 1024;
-row('web JavaScript bundle size', 'KB', { median: kb, min: kb, max: kb });
+row('sign-in to the demo room fully drawn', 'ms', stats(habitacion));
+imprimirClimas(climas);
+row('cold start, stored session: home usable', 'ms', stats(home.arranque));
+{
+  const f = (v) => v.toFixed(1).padStart(8);
+  const n = home.intervalos.length;
+  console.log(`${'home idle 10 s: frame interval median / p95'.padEnd(44)} ${f(percentil(home.intervalos, 50))} ${f(percentil(home.intervalos, 95))}  ms (${n} frames)`);
+}
+{
+  const f = (v) => v.toFixed(1).padStart(8);
+  for (const { nombre, intervalos } of juegos) {
+    const etiqueta = `${nombre}, 10 s of play: frame median / p95`;
+    console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
+  }
+}
+// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a game's canvas)
+// are counted apart, so a game never makes the start-up figure grow.
+const { arranque, diferido } = jsBytes(outDir);
+row('web JavaScript loaded at start-up', 'KB', { median: arranque / 1024, min: arranque / 1024, max: arranque / 1024 });
+row('web JavaScript loaded later (games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
+
+// The games' pure frame steps, timed in Node.
+console.log('');
+spawnSync('npx', ['tsx', 'scripts/benchSteps.ts'], { stdio: 'inherit' });

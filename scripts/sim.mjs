@@ -1,47 +1,44 @@
-// Starts the backend simulator as a child process on a free loopback port.
-import { spawn } from 'node:child_process';
+// Starts the backend simulator as a child process, by default on a port the system picks, and
+// takes the address from the simulator's own report: another server on the port is never taken
+// for ours.
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 
-function freePort() {
-  return new Promise((ok, fail) => {
-    const s = createServer();
-    s.on('error', fail);
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => ok(port));
-    });
-  });
-}
+import { lanzar, parar } from './procesos.mjs';
+
+const LISTENING = /listening at (http:\/\/\S+)/;
 
 export async function startSimulator({ port, inherit = false } = {}) {
-  const simPort = port ?? (await freePort());
-  const url = `http://127.0.0.1:${simPort}`;
-  if (!existsSync('backend-sim/server.ts')) return { url, stop: async () => {} };
-  const child = spawn('npx', ['tsx', 'backend-sim/server.ts'], {
-    env: { ...process.env, SIM_PORT: String(simPort) },
-    stdio: inherit ? 'inherit' : ['ignore', 'pipe', 'inherit'],
-  });
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    try {
-      await fetch(`${url}/`);
-      break;
-    } catch {
-      // not listening yet
-    }
-    if (child.exitCode !== null) throw new Error('backend simulator exited during start-up');
-    if (Date.now() > deadline) throw new Error('backend simulator did not start in 30 s');
-    await new Promise((r) => setTimeout(r, 200));
+  if (!existsSync('backend-sim/server.ts')) {
+    const url = `http://127.0.0.1:${port ?? 8787}`;
+    return { url, port: port ?? 8787, stop: async () => {} };
   }
-  return {
-    url,
-    child,
-    stop: () =>
-      new Promise((ok) => {
-        if (child.exitCode !== null) return ok();
-        child.on('exit', () => ok());
-        child.kill('SIGTERM');
-      }),
-  };
+  // One process (node with the TypeScript loader), not npx over tsx over node: the signal reaches
+  // the server itself.
+  const child = lanzar(process.execPath, ['--import', 'tsx', 'backend-sim/server.ts'], {
+    env: { ...process.env, SIM_PORT: String(port ?? 0) },
+    stdio: ['ignore', 'pipe', inherit ? 'inherit' : 'pipe'],
+  });
+  let errores = '';
+  child.stderr?.on('data', (d) => (errores += d));
+  const lineas = createInterface({ input: child.stdout });
+  const url = await new Promise((ok, fail) => {
+    const reloj = setTimeout(() => fail(new Error('backend simulator did not start in 30 s')), 30_000);
+    lineas.on('line', (linea) => {
+      if (inherit) console.log(linea);
+      const m = LISTENING.exec(linea);
+      if (m) {
+        clearTimeout(reloj);
+        ok(m[1]);
+      }
+    });
+    child.once('exit', (code) => {
+      clearTimeout(reloj);
+      const motivo = /EADDRINUSE/.test(errores) ? `port ${port} is in use` : `exit status ${code}`;
+      fail(new Error(`backend simulator exited during start-up (${motivo})`));
+    });
+  });
+  // The simulator's later output still needs reading, or its pipe fills up.
+  if (!inherit) child.stdout.resume();
+  return { url, port: Number(new URL(url).port), child, stop: () => parar(child) };
 }

@@ -25,7 +25,7 @@ describe('App', () => {
     expect(navigationRef.canGoBack()).toBe(true);
 
     act(() => reemplazarHistorial(navigationRef, 'PantallaFinJuego', { id_juego: 'tumbo_run', puntuacion: 3, premios: [] }));
-    expect(await screen.findByTestId('placeholder-PantallaFinJuego')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PantallaFinJuego'));
     expect(navigationRef.canGoBack()).toBe(false);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id_juego: 'tumbo_run', puntuacion: 3, premios: [] });
   });

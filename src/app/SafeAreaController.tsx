@@ -1,28 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-export type SafeAreaControllerValue = {
-  ignoreTop: boolean;
-  setIgnoreTop: (value: boolean) => void;
-  ignoreBottom: boolean;
-  setIgnoreBottom: (value: boolean) => void;
-  safeAreaStyle: StyleProp<ViewStyle>;
-  setSafeAreaStyle: (style: StyleProp<ViewStyle>) => void;
-};
+import { ESTILO_INICIAL, SafeAreaControllerContext } from '@/ui/SafeAreaControllerContext';
 
-const ESTILO_INICIAL: ViewStyle = { flex: 1 };
-const nada = () => {};
-
-// Read without a provider it gives the initial values and inert setters, never an error.
-const SafeAreaControllerContext = createContext<SafeAreaControllerValue>({
-  ignoreTop: false,
-  setIgnoreTop: nada,
-  ignoreBottom: false,
-  setIgnoreBottom: nada,
-  safeAreaStyle: ESTILO_INICIAL,
-  setSafeAreaStyle: nada,
-});
+export { useSafeAreaController, type SafeAreaControllerValue } from '@/ui/SafeAreaControllerContext';
 
 export function bordesProtegidos(ignoreTop: boolean, ignoreBottom: boolean): Edge[] {
   const bordes: Edge[] = ['top', 'left', 'right', 'bottom'];
@@ -48,6 +30,3 @@ export function SafeAreaControllerProvider({ children }: { children: ReactNode }
   );
 }
 
-export function useSafeAreaController(): SafeAreaControllerValue {
-  return useContext(SafeAreaControllerContext);
-}

@@ -3,6 +3,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { SafeAreaControllerProvider } from '@/app/SafeAreaController';
+import { DecorationContextProvider } from '@/decoration/DecorationContext';
+import { GamificacionProvider } from '@/pet/logros/GamificacionContext';
+import { ClimaContextProvider } from '@/pet/sky/ClimaContext';
+import { TamaContextProvider } from '@/pet/TamaContext';
 import { AdsProvider } from '@/services/ads/AdsProvider';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { AuthContextProvider } from '@/services/session/AuthContext';
@@ -31,7 +35,11 @@ export const PROVIDERS: readonly Provider[] = [
   ServicesProvider,
   UtilsProvider,
   AuthContextProvider,
+  GamificacionProvider,
   AdsProvider,
+  TamaContextProvider,
+  ClimaContextProvider,
+  DecorationContextProvider,
 ];
 
 export function MainAppContent() {

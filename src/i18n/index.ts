@@ -25,6 +25,9 @@ export function iniciarTextos(codigo: string = idioma()) {
       keySeparator: '.',
       interpolation: { escapeValue: false },
       returnNull: false,
+      // A key that names a group of texts is no text: it comes back like a missing key.
+      returnedObjectHandler: (clave, _grupo, opciones) =>
+        typeof opciones?.defaultValue === 'string' ? opciones.defaultValue : clave,
     });
   }
   if (textos.language !== codigo) {

@@ -62,6 +62,8 @@ describe('text lookup', () => {
     ['a plain word', 'Pared', undefined, 'Pared'],
     ['a word with a colon', 'Error: red', undefined, 'Error: red'],
     ['a missing key with a default text', 'logros.99.titulo', 'Título del servidor', 'Título del servidor'],
+    ['a key naming a group of texts', 'errores', undefined, 'errores'],
+    ['a key naming a group, with a default text', 'logros.1', 'Título del servidor', 'Título del servidor'],
   ])('%s comes back unchanged', (_caso, clave, porDefecto, esperado) => {
     iniciarTextos('es');
     expect(porDefecto === undefined ? t(clave) : t(clave, porDefecto)).toBe(esperado);

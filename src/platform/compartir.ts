@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 import type { CompartirSeam } from './types';
 
@@ -14,6 +15,13 @@ export const compartir = {
       await Sharing.shareAsync(archivo.uri, { mimeType: 'image/png', UTI: 'public.png' });
     } catch (error) {
       console.log('Error al compartir la imagen:', error);
+    }
+  },
+  async compartirTexto(mensaje: string, titulo: string) {
+    try {
+      await Share.share({ message: mensaje, title: titulo }, { dialogTitle: titulo });
+    } catch (error) {
+      console.log('Error al compartir:', error);
     }
   },
 } satisfies CompartirSeam;

@@ -21,4 +21,13 @@ export const compartir = {
       console.log('Error al compartir la imagen:', error);
     }
   },
+  async compartirTexto(mensaje: string, titulo: string) {
+    try {
+      if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+      await navigator.share({ text: mensaje, title: titulo });
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') return;
+      console.log('Error al compartir:', error);
+    }
+  },
 } satisfies CompartirSeam;

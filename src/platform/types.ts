@@ -50,4 +50,6 @@ export type HapticaSeam = {
 export type CompartirSeam = {
   /** Hands a base64 PNG to the system share sheet; completes when it is dismissed and never rejects. */
   compartirImagen(base64: string): Promise<void>;
+  /** Hands a text to the system share sheet; completes when it is dismissed and never rejects. */
+  compartirTexto(mensaje: string, titulo: string): Promise<void>;
 };

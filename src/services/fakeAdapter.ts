@@ -14,7 +14,7 @@ export type PeticionVista = {
 };
 
 /** A status with its raw body text, or no answer at all. */
-export type Contestacion = { status: number; body?: string } | 'sin-respuesta';
+export type Contestacion = { status: number; body?: string; headers?: Record<string, string> } | 'sin-respuesta';
 
 export function crearAdaptador(
   cliente: string,
@@ -43,7 +43,7 @@ export function crearAdaptador(
       data: contestacion.body ?? '',
       status: contestacion.status,
       statusText: '',
-      headers: {},
+      headers: contestacion.headers ?? {},
       config,
     };
     if (contestacion.status < 200 || contestacion.status > 299) {

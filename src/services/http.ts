@@ -1,4 +1,5 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import { BaseURL } from '@/config';
 import type { tokenUsuario } from '@/model/types';
@@ -11,8 +12,44 @@ export type Clientes = { apiInstance: AxiosInstance; apiInstanceToken: AxiosInst
 
 export type LectorToken = () => Promise<tokenUsuario | null>;
 
+/** No answer of the backend comes near this; a bigger one is refused rather than held in memory. */
+export const LIMITE_RESPUESTA_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Every operation expects JSON (or nothing). A body that does not parse is a failed request,
+ * not a success carrying the raw text (a captive portal's page, a cut-off answer), unless the
+ * backend declared it plain text.
+ */
+export function leerCuerpo(
+  data: unknown,
+  headers?: AxiosHeaders | Record<string, unknown>,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.length > LIMITE_RESPUESTA_BYTES) throw new Error('La respuesta es demasiado grande');
+  if (!data.trim()) return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    // A refusal keeps its status whatever its body (a proxy's error page).
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    const tipo = headers instanceof AxiosHeaders ? headers.getContentType() : headers?.['content-type'];
+    if (/^text\/plain\b/i.test(String(tipo ?? ''))) return data;
+    throw new Error('La respuesta no es JSON');
+  }
+}
+
 export function apiBaseURL(): AxiosInstance {
-  return create({ baseURL: BaseURL, timeout: TIEMPO_MAXIMO_MS });
+  return create({
+    baseURL: BaseURL,
+    timeout: TIEMPO_MAXIMO_MS,
+    maxContentLength: LIMITE_RESPUESTA_BYTES,
+    // The token headers must never reach another origin: a redirect fails the request instead of
+    // being followed. The browser's fetch refuses it; node's adapter gets no hops at all.
+    maxRedirects: 0,
+    ...(Platform.OS === 'web' ? { adapter: 'fetch' as const, fetchOptions: { redirect: 'error' as const } } : {}),
+    transformResponse: [leerCuerpo],
+  });
 }
 
 /** Marks a request for which no loading indication is wanted; the mark stays inside the app. */

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { aFallo, codificar, ruta } from './request';
+import { aFallo, codificar, enviar, ruta } from './request';
 
 describe('codificar', () => {
   it.each<[string | number | boolean, string]>([
@@ -25,6 +25,27 @@ describe('codificar', () => {
     expect(ruta`/amigos/solicitar_amigo/${codigo}?x=${1.5}&y=${false}`).toBe(
       '/amigos/solicitar_amigo/a%2Fb%3Fc?x=1.5&y=false',
     );
+  });
+});
+
+describe('path values that would change the route', () => {
+  it.each(['', '.', '..'])('%p as a path segment is refused before sending', async (valor) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const peticion = jest.fn(async (_url: string) => ({ status: 200, data: true }) as never);
+    const resultado = await enviar('prueba', () => peticion(ruta`/amigos/solicitar_amigo/${valor}`));
+    log.mockRestore();
+    expect(resultado).toMatchObject({ ok: false });
+    expect(resultado).not.toHaveProperty('status');
+    expect(peticion).not.toHaveBeenCalled();
+    expect(() => ruta`/usuarios/get_furni/${valor}/${1}`).toThrow();
+  });
+
+  it.each([
+    ['in the query', () => ruta`/usuarios/olvidar_contra/${'es'}?email=${''}`, '/usuarios/olvidar_contra/es?email='],
+    ['inside a segment', () => ruta`/x/a${'..'}`, '/x/a..'],
+    ['with other text', () => ruta`/x/${'..a'}`, '/x/..a'],
+  ])('goes %s', (_caso, construir, esperado) => {
+    expect(construir()).toBe(esperado);
   });
 });
 

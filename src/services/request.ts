@@ -17,12 +17,26 @@ export function codificar(valor: ValorRuta): string {
   );
 }
 
-/** Template tag for request paths: every interpolated value is encoded, the fixed text is not. */
+/** Encoding leaves these as they are, and a path segment made of one of them changes the route. */
+const SEGMENTOS_PROHIBIDOS = new Set(['', '.', '..']);
+
+/**
+ * Template tag for request paths: every interpolated value is encoded, the fixed text is not. A
+ * value that would stand as a whole path segment of "", "." or ".." throws, which the request
+ * groups turn into a failed request before anything is sent; in the query any value goes.
+ */
 export function ruta(partes: TemplateStringsArray, ...valores: ValorRuta[]): string {
-  return partes.reduce(
-    (acumulado, parte, i) => acumulado + parte + (i < valores.length ? codificar(valores[i]) : ''),
-    '',
-  );
+  let enConsulta = false;
+  return partes.reduce((acumulado, parte, i) => {
+    enConsulta ||= parte.includes('?');
+    if (i >= valores.length) return acumulado + parte;
+    const valor = codificar(valores[i]);
+    const segmento = parte.endsWith('/') && (partes[i + 1] === '' || /^[/?]/.test(partes[i + 1]));
+    if (!enConsulta && segmento && SEGMENTOS_PROHIBIDOS.has(valor)) {
+      throw new Error('Valor de ruta no válido');
+    }
+    return acumulado + parte + valor;
+  }, '');
 }
 
 export function aFallo(error: unknown): RespuestaFallo {

@@ -10,11 +10,13 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { AVISO_INICIO_GENERICO } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
+import { useUnEnvio } from './useUnEnvio';
 
 export function GoogleAuthentication() {
   const { t } = useTranslation();
   const { usersQueries } = useServices();
   const completar = useCompletarInicioSesion();
+  const unEnvio = useUnEnvio();
 
   const fallo = () =>
     mostrarAlerta({ title: t('errores.error'), content: t('errores.error_iniciarSesionGoogle') });
@@ -50,7 +52,7 @@ export function GoogleAuthentication() {
     <BotonCustom
       texto={t('login.cuenta_google')}
       overlayColor={PaletaColores.blancoTransparente}
-      onPress={() => abrirTerminos(t, () => void iniciar())}
+      onPress={() => abrirTerminos(t, () => void unEnvio(iniciar))}
     />
   );
 }

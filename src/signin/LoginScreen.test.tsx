@@ -14,6 +14,7 @@ import { ServicesProvider, useServices } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext } from '@/services/session/AuthContext';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
+import { store } from '@/storage/store';
 import { placeholder } from '@/ui/PlaceholderScreen';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { UtilsProvider } from '@/ui/UtilsProvider';
@@ -59,11 +60,22 @@ function SplashFalso() {
   );
 }
 
+// What the session holds in memory, whatever screen is on top.
+function SesionVista() {
+  const { userData, creditos } = useAuthContext();
+  return (
+    <View testID="sesion">
+      <TextoCustom>{`${userData?.nombre ?? 'nadie'} ${creditos}`}</TextoCustom>
+    </View>
+  );
+}
+
 async function montar() {
   render(
     <ServicesProvider>
       <UtilsProvider>
         <AuthContextProvider>
+          <SesionVista />
           <NavigationContainer ref={navegacion}>
             <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name="LoginScreen" component={LoginScreen} />
@@ -239,6 +251,35 @@ describe('guest and Google sign-in', () => {
 });
 
 describe('the closing steps of a sign-in', () => {
+  it('three quick taps send one sign-in and one push-token registration', async () => {
+    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', 'secreto');
+    pulsar('login.boton', 'login.boton', 'login.boton');
+
+    await terminaEnSplash();
+    expect(enviadas(LOGIN)).toHaveLength(1);
+    expect(enviadas(SET_TOKEN)).toHaveLength(1);
+  });
+
+  it('a session the device refuses to store shows the sign-in error and leaves nobody signed in', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('almacén lleno'));
+    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', 'secreto');
+    pulsar('login.boton');
+
+    expect(await screen.findByText(t('errores.error_iniciar_sesion'))).toBeOnTheScreen();
+    await asentar();
+    expect(historial()).toEqual(['LoginScreen']);
+    expect(screen.getByTestId('sesion', { includeHiddenElements: true })).toHaveTextContent('nadie 0');
+    expect(enviadas(SET_TOKEN)).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('Error al guardar la sesión');
+  });
+
   it.each<[string, () => void, boolean]>([
     ['the player refuses notifications', () => jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied'), true],
     ['the permission request fails', () => jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('sin servicio')), false],

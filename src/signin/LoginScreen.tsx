@@ -27,6 +27,7 @@ import {
   type Aviso,
 } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
+import { useUnEnvio } from './useUnEnvio';
 
 export const FONDO_INICIO = require('@/assets/images/ui/elements/fondos/par_init.png');
 const LOGO = require('@/assets/images/ui/elements/mini_tumbo.png');
@@ -37,6 +38,7 @@ export function LoginScreen() {
   const navigation = useNavigation();
   const { usersQueries } = useServices();
   const completar = useCompletarInicioSesion();
+  const unEnvio = useUnEnvio();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -65,7 +67,7 @@ export function LoginScreen() {
       title: t('info.titulo'),
       content: t('login.cuenta_invitado_texto'),
       showCancelButton: true,
-      onAccept: () => abrirTerminos(t, () => void invitado()),
+      onAccept: () => abrirTerminos(t, () => void unEnvio(invitado)),
     });
 
   return (
@@ -81,7 +83,7 @@ export function LoginScreen() {
           <Pressable onPress={() => navigation.navigate('RecuperarContra')} style={styles.enlace} accessibilityRole="link">
             <TextoCustom style={styles.textoEnlace}>{t('login.contra_olvidada')}</TextoCustom>
           </Pressable>
-          <BotonCustom texto={t('login.boton')} onPress={() => void entrar()} />
+          <BotonCustom texto={t('login.boton')} onPress={() => void unEnvio(entrar)} />
           <SeparadorHorizontal estiloExtra={styles.separador} />
           <View style={styles.botones}>
             <BotonCustom texto={t('login.cuenta_anonima')} overlayColor={PaletaColores.cyanTransparente} onPress={avisoInvitado} />

@@ -49,4 +49,23 @@ describe('RecuperarContra', () => {
     }
     expect(campo.props.value).toBe(queda);
   });
+
+  it('sends one request for two quick taps', async () => {
+    const vistas: PeticionVista[] = [];
+    axios.defaults.adapter = crearAdaptador('app', vistas, () => ({ status: 200 }));
+    render(
+      <ServicesProvider>
+        <UtilsProvider>
+          <RecuperarContra />
+        </UtilsProvider>
+      </ServicesProvider>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(t('login.email')), 'ana@mail.com');
+    fireEvent.press(screen.getByRole('button', { name: t('info.enviar') }));
+    fireEvent.press(screen.getByRole('button', { name: t('info.enviar') }));
+
+    expect(await screen.findByText(t(ENVIADO))).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolver) => setTimeout(resolver, 0)));
+    expect(vistas).toHaveLength(1);
+  });
 });

@@ -12,10 +12,12 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { FONDO_INICIO } from './LoginScreen';
+import { useUnEnvio } from './useUnEnvio';
 
 export function RecuperarContra() {
   const { t } = useTranslation();
   const { usersQueries } = useServices();
+  const unEnvio = useUnEnvio();
   const [email, setEmail] = useState('');
 
   const enviar = async () => {
@@ -38,7 +40,7 @@ export function RecuperarContra() {
         <CardCustom style={styles.tarjeta}>
           <TextoCustom>{t('registro.email')}</TextoCustom>
           <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} />
-          <BotonCustom texto={t('info.enviar')} onPress={() => void enviar()} />
+          <BotonCustom texto={t('info.enviar')} onPress={() => void unEnvio(enviar)} />
         </CardCustom>
       </View>
     </PatternBackground>

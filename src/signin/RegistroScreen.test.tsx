@@ -69,6 +69,19 @@ beforeEach(() => {
 });
 
 describe('RegistroScreen', () => {
+  it('two quick taps send one registration, and its success notice stays', async () => {
+    await montar();
+    rellenar();
+    interruptor();
+    pulsar('registro.boton');
+    pulsar('registro.boton');
+
+    expect(await screen.findByText(t('registro.registro_ok'))).toBeOnTheScreen();
+    await act(() => new Promise<void>((resolver) => setTimeout(resolver, 0)));
+    expect(registradas()).toHaveLength(1);
+    expect(screen.queryByText(t('errores.error_registrar_email'))).toBeNull();
+  });
+
   it('sends the form with the accepted sentence, and its notice closes only by accept, which goes back', async () => {
     await montar();
     rellenar({ email: ' Ana@Mail.COM ', contra: ' secreto ' });

@@ -19,6 +19,7 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 import { CampoEmail } from './CampoEmail';
 import { avisoRegistro, cuerpoRegistro, validarRegistro } from './logic';
 import { FONDO_INICIO } from './LoginScreen';
+import { useUnEnvio } from './useUnEnvio';
 
 const MINI_TUMBO = require('@/assets/images/ui/elements/mini_tumbo.png');
 
@@ -26,6 +27,7 @@ export function RegistroScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { usersQueries } = useServices();
+  const unEnvio = useUnEnvio();
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -88,7 +90,7 @@ export function RegistroScreen() {
               <TextoCustom style={styles.textoTerminos}>{t('registro.terminos_condiciones')}</TextoCustom>
             </Pressable>
           </View>
-          <BotonCustom texto={t('registro.boton')} onPress={() => void registrar()} />
+          <BotonCustom texto={t('registro.boton')} onPress={() => void unEnvio(registrar)} />
         </CardCustom>
       </ScrollView>
     </PatternBackground>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { idioma } from '@/i18n/idioma';
 import type { datosUsuario } from '@/model/types';
@@ -8,19 +9,32 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { guardarDatosInicio } from '@/storage';
 import { reemplazarHistorial } from '@/ui/historial';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
 
-/** The closing steps every successful sign-in shares; they end on the splash, which routes again. */
+import { AVISO_INICIO_GENERICO } from './logic';
+
+/**
+ * The closing steps every successful sign-in shares; they end on the splash, which routes again.
+ * The session is stored first: when the device refuses it, the sign-in error shows and nothing of
+ * the session stays in memory, so the splash never routes as if nobody had signed in.
+ */
 export function useCompletarInicioSesion() {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const { setUserData, setCreditos } = useAuthContext();
   const { usersQueries, setRefreshCallsToken } = useServices();
 
   return useCallback(
     async (usuario: datosUsuario) => {
+      try {
+        await guardarDatosInicio(usuario);
+      } catch {
+        console.log('Error al guardar la sesión');
+        mostrarAlerta({ title: t(AVISO_INICIO_GENERICO.title), content: t(AVISO_INICIO_GENERICO.content) });
+        return;
+      }
       setUserData(usuario);
       setCreditos(usuario.creditos);
-      // Stored before the splash reads it, so it cannot route as if nobody had signed in.
-      await guardarDatosInicio(usuario);
       setRefreshCallsToken(true);
       try {
         const token = await requestUserNotificationsPermission();
@@ -32,6 +46,6 @@ export function useCompletarInicioSesion() {
       }
       reemplazarHistorial(navigation, 'SplashScreen');
     },
-    [navigation, setUserData, setCreditos, usersQueries, setRefreshCallsToken],
+    [navigation, t, setUserData, setCreditos, usersQueries, setRefreshCallsToken],
   );
 }

@@ -1,34 +1,63 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import type { TipoComida } from '@/model/enums';
+import { TipoComida } from '@/model/enums';
 
 import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
-/** The food picked in the food picker; `valor` and `imagen` never reach the backend. */
+/**
+ * The food picked in the food picker. `imagen` is the picture's asset key
+ * ("accesorios/comida/sandia.png"), never a bundler number: those change between builds, so a
+ * stored number could draw another picture after an update. Only `tipo` reaches the backend.
+ */
 export type ComidaSeleccionada = {
   id: number;
-  imagen: ImageSourcePropType;
+  imagen: string;
   valor: number;
   tipo: TipoComida;
 };
+
+const TIPOS_COMIDA: readonly string[] = Object.values(TipoComida);
+
+/** A record that names no known food kind is no food: feeding it would charge a food never picked. */
+export function esComidaSeleccionada(valor: unknown): valor is ComidaSeleccionada {
+  if (typeof valor !== 'object' || valor === null) return false;
+  const { id, imagen, valor: puntos, tipo } = valor as Record<string, unknown>;
+  return (
+    typeof tipo === 'string' &&
+    TIPOS_COMIDA.includes(tipo) &&
+    typeof id === 'number' &&
+    typeof puntos === 'number' &&
+    typeof imagen === 'string'
+  );
+}
 
 export function guardarComidaSeleccionada(comida: ComidaSeleccionada): void {
   store.setItem(CLAVES_ALMACEN.comidaSeleccionada, JSON.stringify(comida)).catch(() => undefined);
 }
 
+/** An unreadable or damaged record reads as none, so no food is ever fed or drawn from it. */
 export async function cargarComidaSeleccionada(): Promise<ComidaSeleccionada | null> {
-  const texto = await store.getItem(CLAVES_ALMACEN.comidaSeleccionada);
-  return texto ? (JSON.parse(texto) as ComidaSeleccionada) : null;
+  try {
+    const texto = await store.getItem(CLAVES_ALMACEN.comidaSeleccionada);
+    if (!texto) return null;
+    const comida: unknown = JSON.parse(texto);
+    return esComidaSeleccionada(comida) ? comida : null;
+  } catch (error) {
+    console.log('Error al leer la comida seleccionada:', error instanceof Error ? error.message : error);
+    return null;
+  }
 }
 
 export function borrarComidaSeleccionada(): Promise<void> {
   return store.removeItem(CLAVES_ALMACEN.comidaSeleccionada);
 }
 
+/** Only a stored false hides the plant; a missing, damaged or unreadable flag shows it. */
 export async function cargarMostrarPlanta(): Promise<boolean> {
-  const texto = await store.getItem(CLAVES_ALMACEN.mostrarPlanta);
-  return texto !== 'false';
+  try {
+    return (await store.getItem(CLAVES_ALMACEN.mostrarPlanta)) !== 'false';
+  } catch {
+    return true;
+  }
 }
 
 export function guardarMostrarPlanta(mostrar: boolean): void {

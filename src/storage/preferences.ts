@@ -1,9 +1,9 @@
 import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
-function escribirSinEsperar(clave: string, valor: string): void {
-  // A lost preference write keeps the old value; nobody waits on it.
-  store.setItem(clave, valor).catch(() => undefined);
+/** Never rejects: a lost preference write keeps the old value. Callers may wait on it or not. */
+function escribirPreferencia(clave: string, valor: string): Promise<void> {
+  return store.setItem(clave, valor).catch(() => undefined);
 }
 
 async function leerInterruptor(clave: string): Promise<boolean> {
@@ -19,28 +19,41 @@ export function cargarVibracion(): Promise<boolean> {
   return leerInterruptor(CLAVES_ALMACEN.vibracion);
 }
 
-export function guardarVibracion(activa: boolean): void {
-  escribirSinEsperar(CLAVES_ALMACEN.vibracion, activa ? '1' : '0');
+export function guardarVibracion(activa: boolean): Promise<void> {
+  return escribirPreferencia(CLAVES_ALMACEN.vibracion, activa ? '1' : '0');
 }
 
 export function cargarSonido(): Promise<boolean> {
   return leerInterruptor(CLAVES_ALMACEN.sonidos);
 }
 
-export function guardarSonido(activo: boolean): void {
-  escribirSinEsperar(CLAVES_ALMACEN.sonidos, activo ? '1' : '0');
+export function guardarSonido(activo: boolean): Promise<void> {
+  return escribirPreferencia(CLAVES_ALMACEN.sonidos, activo ? '1' : '0');
 }
 
+// A finished tutorial whose flag the store refused still counts until the app closes: otherwise
+// every home visit would send the player straight back into it.
+let tutorialSinGuardar = false;
+
 export function cargarTutorial(): Promise<boolean> {
-  return leerVerdadero(CLAVES_ALMACEN.tutorial);
+  return tutorialSinGuardar ? Promise.resolve(true) : leerVerdadero(CLAVES_ALMACEN.tutorial);
 }
 
 export function guardarTutorial(hecho: boolean): Promise<void> {
-  return store.setItem(CLAVES_ALMACEN.tutorial, String(hecho));
+  return store.setItem(CLAVES_ALMACEN.tutorial, String(hecho)).then(
+    () => {
+      tutorialSinGuardar = false;
+    },
+    (error: unknown) => {
+      tutorialSinGuardar = hecho;
+      throw error;
+    },
+  );
 }
 
+/** A flag that cannot be read counts as seen: a broken store must not show the notice at every visit. */
 export function cargarAlertaCatalogo(): Promise<boolean> {
-  return leerVerdadero(CLAVES_ALMACEN.alertaCatalogo);
+  return leerVerdadero(CLAVES_ALMACEN.alertaCatalogo).catch(() => true);
 }
 
 export function guardarAlertaCatalogo(aceptada: boolean): Promise<void> {

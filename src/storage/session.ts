@@ -5,7 +5,13 @@ import { store } from './store';
 
 async function leerJSON<T>(clave: string): Promise<T | null> {
   const texto = await store.getItem(clave);
-  return texto === null ? null : (JSON.parse(texto) as T);
+  if (texto === null) return null;
+  try {
+    return JSON.parse(texto) as T;
+  } catch {
+    // The parser's message quotes the text, and the text holds the token: it never goes further.
+    throw new SyntaxError(`El registro guardado en ${clave} no es JSON válido`);
+  }
 }
 
 export function tokenDesdeUsuario(datos: datosUsuario): tokenUsuario {
@@ -40,6 +46,11 @@ export function cargarDatosUsuario(): Promise<datosUsuario | null> {
 
 export function cargarDatosToken(): Promise<tokenUsuario | null> {
   return leerJSON<tokenUsuario>(CLAVES_ALMACEN.token);
+}
+
+/** A refused session: only the user and token records go; preferences and counters stay. */
+export async function borrarSesion(): Promise<void> {
+  await Promise.all([store.removeItem(CLAVES_ALMACEN.usuario), store.removeItem(CLAVES_ALMACEN.token)]);
 }
 
 /** Log-out: empties the whole store, preferences and counters included. */

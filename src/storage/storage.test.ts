@@ -43,7 +43,7 @@ const usuario: datosUsuario = {
   token_refresh: 'r'.repeat(1500),
 };
 
-const comida: ComidaSeleccionada = { id: 2, imagen: 17, valor: 15, tipo: 'cereza' };
+const comida: ComidaSeleccionada = { id: 2, imagen: 'accesorios/comida/cerezas.png', valor: 15, tipo: 'cereza' };
 
 const leerTodo = async () => ({
   usuario: await cargarDatosUsuario(),

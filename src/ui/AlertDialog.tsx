@@ -66,6 +66,14 @@ export function AlertDialog() {
     o.onThirdOption?.();
   };
 
+  const atras = () => {
+    const { visible: enPantalla, opciones: o } = actual.current;
+    if (!o.onBack) return cancelar();
+    if (!enPantalla || o.disableCancelable) return;
+    ocultar();
+    o.onBack();
+  };
+
   const tocarFondo = () => {
     if (actual.current.opciones.touchableActive) cancelar();
   };
@@ -82,7 +90,7 @@ export function AlertDialog() {
       animationType="fade"
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={cancelar}
+      onRequestClose={atras}
     >
       <View style={styles.fondo}>
         <Pressable style={StyleSheet.absoluteFill} onPress={tocarFondo} accessible={false} testID="alerta-fondo" />

@@ -84,7 +84,12 @@ export function CustomTextInput({
           accessibilityRole="button"
           testID="ojo-contrasena"
         >
-          <MaterialCommunityIcons name={textoOculto ? 'eye-off' : 'eye'} size={24} color={PaletaColores.marronOscuro} />
+          <MaterialCommunityIcons
+            name={textoOculto ? 'eye-off' : 'eye'}
+            size={24}
+            color={PaletaColores.marronOscuro}
+            allowFontScaling={false}
+          />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -14,6 +14,8 @@ export type OpcionesAlerta = {
   thirdOptionText?: string;
   onThirdOption?: () => void;
   disableCancelable?: boolean;
+  /** The system back button: when given, it closes the dialog and runs this instead of `onCancel`. */
+  onBack?: () => void;
   touchableActive?: boolean;
   labelValueText?: string;
 };

@@ -15,3 +15,4 @@ export function abrirPuntuar(): Promise<void> {
 }
 
 export const compartirImagen = (base64: string) => compartir.compartirImagen(base64);
+export const compartirTexto = (mensaje: string, titulo: string) => compartir.compartirTexto(mensaje, titulo);

@@ -3,6 +3,7 @@ import { createAudioPlayer } from 'expo-audio';
 import { cargarSonido } from '@/storage';
 
 import {
+  LIMITE_CLIP_MS,
   playCash,
   playCollectSound,
   playComerSound,
@@ -102,6 +103,30 @@ describe('sound players', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('Error playing sound egg:');
     log.mockRestore();
+  });
+
+  it.each([
+    ['loads but never reports its end', { isLoaded: true }],
+    ['never reports anything', null],
+  ])('releases a player whose clip %s after the time limit', async (_caso, estado) => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const juego = playFlySound();
+      await hastaCrear(1);
+      const r = reproductor(0);
+      if (estado) r.emitir(estado);
+      await jest.advanceTimersByTimeAsync(LIMITE_CLIP_MS - 1);
+      expect(r.remove).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(juego).resolves.toBeUndefined();
+      expect(r.remove).toHaveBeenCalledTimes(1);
+      r.emitir({ didJustFinish: true });
+      expect(r.remove).toHaveBeenCalledTimes(1);
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('completes without sound when the preference cannot be read', async () => {

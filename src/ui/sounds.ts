@@ -17,14 +17,23 @@ export type NombreClip = keyof typeof CLIPS;
 
 const ESTADO = 'playbackStatusUpdate';
 
+/** Every clip lasts a second or two: a player that reports nothing for this long is released anyway. */
+export const LIMITE_CLIP_MS = 10_000;
+
 function esperarCarga(player: AudioPlayer): Promise<void> {
   if (player.isLoaded) return Promise.resolve();
   return new Promise((resolve, reject) => {
+    const reloj = setTimeout(() => {
+      suscripcion.remove();
+      reject(new Error('the clip did not load in time'));
+    }, LIMITE_CLIP_MS);
     const suscripcion = player.addListener(ESTADO, (estado: AudioStatus) => {
       if (estado.isLoaded) {
+        clearTimeout(reloj);
         suscripcion.remove();
         resolve();
       } else if (estado.error) {
+        clearTimeout(reloj);
         suscripcion.remove();
         reject(new Error(estado.error));
       }
@@ -33,11 +42,14 @@ function esperarCarga(player: AudioPlayer): Promise<void> {
 }
 
 function liberarAlTerminar(player: AudioPlayer) {
+  const liberar = () => {
+    clearTimeout(reloj);
+    suscripcion.remove();
+    player.remove();
+  };
+  const reloj = setTimeout(liberar, LIMITE_CLIP_MS);
   const suscripcion = player.addListener(ESTADO, (estado: AudioStatus) => {
-    if (!estado.isLoaded || estado.didJustFinish) {
-      suscripcion.remove();
-      player.remove();
-    }
+    if (!estado.isLoaded || estado.didJustFinish) liberar();
   });
 }
 

@@ -1,13 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaController } from '@/app/SafeAreaController';
 import type { RootStackParamList } from '@/model/routes';
 import { PaletaColores } from '@/ui/palette';
 
 
+import { sincronizarAtras } from './atrasNavegador';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +24,17 @@ function marcarPrimeraPantalla() {
 
 export function AppNavigation() {
   const { setSafeAreaStyle } = useSafeAreaController();
+  // In a browser, its Back button is the system's back action.
+  const [atras] = useState(() =>
+    Platform.OS === 'web' && typeof window !== 'undefined' ? sincronizarAtras(window.history, navigationRef) : null,
+  );
+
+  useEffect(() => {
+    if (!atras) return;
+    const alMoverse = (evento: PopStateEvent) => atras.alMoverseNavegador(evento.state);
+    window.addEventListener('popstate', alMoverse);
+    return () => window.removeEventListener('popstate', alMoverse);
+  }, [atras]);
 
   useEffect(() => {
     setSafeAreaStyle({ flex: 1, backgroundColor: PaletaColores.primary });
@@ -30,7 +42,11 @@ export function AppNavigation() {
 
   return (
     <View style={styles.contenedor}>
-      <NavigationContainer ref={navigationRef} onReady={marcarPrimeraPantalla}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={marcarPrimeraPantalla}
+        onStateChange={(estado) => atras?.alCambiarIndice(estado?.index ?? 0)}
+      >
         <Stack.Navigator initialRouteName="SplashScreen" screenOptions={OPCIONES_NAVEGADOR}>
           {ROUTES.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={OPCIONES_NAVEGADOR} />

@@ -1,11 +1,36 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
+import { CatalogoAccesoriosScreen } from '@/decoration/catalogo/CatalogoAccesoriosScreen';
+import { CatalogoCategoriaScreen } from '@/decoration/catalogo/CatalogoCategoriaScreen';
+import { CatalogoDecoracionScreen } from '@/decoration/catalogo/CatalogoDecoracionScreen';
+import { CatalogoScreen } from '@/decoration/catalogo/CatalogoScreen';
+import { ComprarMonedasScreen } from '@/decoration/shop/ComprarMonedasScreen';
+import { CofreMisterioso } from '@/games/chest/CofreMisterioso';
+import { PantallaFinJuego } from '@/games/core/PantallaFinalJuego';
+import { PantallaInicialJuego } from '@/games/core/PantallaInicialJuego';
+import { TumboEgg } from '@/games/egg/TumboEgg';
+import { FlappyTumboCanva } from '@/games/fly/FlappyTumboCanva';
+import { Jardin } from '@/games/garden/Jardin';
+import { JuegosMenuScreen } from '@/games/menu/JuegosMenuScreen';
+import { PunchTumbo } from '@/games/punch/PunchTumbo';
+import { TumboRun } from '@/games/run/TumboRun';
 import type { RouteName } from '@/model/routes';
+import { DatosMascotaScreen } from '@/pet/creation/DatosMascotaScreen';
+import { HomeScreen } from '@/pet/home';
+import { ListaLogrosScreen } from '@/pet/logros/ListaLogrosScreen';
+import { TutorialScreen } from '@/pet/tutorial/TutorialScreen';
 import { LoginScreen } from '@/signin/LoginScreen';
 import { RecuperarContra } from '@/signin/RecuperarContra';
 import { RegistroScreen } from '@/signin/RegistroScreen';
-import { placeholder } from '@/ui/PlaceholderScreen';
+import { AmigosScreen } from '@/social/friends/AmigosScreen';
+import { MenuScreen } from '@/social/menu/MenuScreen';
+import { PerfilScreen } from '@/social/profile/PerfilScreen';
+import { ClasificacionScreen } from '@/social/ranking/ClasificacionScreen';
+import { AjustesScreen } from '@/social/settings/AjustesScreen';
+import { CreditosAppScreen } from '@/social/settings/CreditosAppScreen';
+import { VisitarMascotaScreen } from '@/social/visits/VisitarMascotaScreen';
+import { VisitaTumbos } from '@/social/visits/VisitaTumbos';
 
 import { WebViewScreen } from './WebViewScreen';
 
@@ -15,34 +40,34 @@ export type RouteEntry = { name: RouteName; component: ComponentType<object> };
 /** Every screen of the app, in registration order; the first is the initial route. */
 export const ROUTES: readonly RouteEntry[] = [
   { name: 'SplashScreen', component: SplashScreen },
-  { name: 'HomeScreen', component: placeholder('HomeScreen') },
-  { name: 'CatalogoScreen', component: placeholder('CatalogoScreen') },
-  { name: 'CatalogoCategoriaScreen', component: placeholder('CatalogoCategoriaScreen') },
+  { name: 'HomeScreen', component: HomeScreen },
+  { name: 'CatalogoScreen', component: CatalogoScreen },
+  { name: 'CatalogoCategoriaScreen', component: CatalogoCategoriaScreen },
   { name: 'LoginScreen', component: LoginScreen },
   { name: 'RegistroScreen', component: RegistroScreen },
-  { name: 'CatalogoAccesoriosScreen', component: placeholder('CatalogoAccesoriosScreen') },
-  { name: 'CatalogoDecoracionScreen', component: placeholder('CatalogoDecoracionScreen') },
-  { name: 'Menu', component: placeholder('Menu') },
-  { name: 'JuegosMenuScreen', component: placeholder('JuegosMenuScreen') },
-  { name: 'FlappyTumbo', component: placeholder('FlappyTumbo') },
-  { name: 'PunchTumbo', component: placeholder('PunchTumbo') },
-  { name: 'CofreMisterioso', component: placeholder('CofreMisterioso') },
-  { name: 'TumboEgg', component: placeholder('TumboEgg') },
-  { name: 'TumboRun', component: placeholder('TumboRun') },
-  { name: 'PerfilScreen', component: placeholder('PerfilScreen') },
-  { name: 'PantallaInicialJuego', component: placeholder('PantallaInicialJuego') },
-  { name: 'PantallaFinJuego', component: placeholder('PantallaFinJuego') },
-  { name: 'DatosMascotaScreen', component: placeholder('DatosMascotaScreen') },
-  { name: 'Jardin', component: placeholder('Jardin') },
-  { name: 'ComprarMonedasScreen', component: placeholder('ComprarMonedasScreen') },
-  { name: 'ListaLogrosScreen', component: placeholder('ListaLogrosScreen') },
+  { name: 'CatalogoAccesoriosScreen', component: CatalogoAccesoriosScreen },
+  { name: 'CatalogoDecoracionScreen', component: CatalogoDecoracionScreen },
+  { name: 'Menu', component: MenuScreen },
+  { name: 'JuegosMenuScreen', component: JuegosMenuScreen },
+  { name: 'FlappyTumbo', component: FlappyTumboCanva },
+  { name: 'PunchTumbo', component: PunchTumbo },
+  { name: 'CofreMisterioso', component: CofreMisterioso },
+  { name: 'TumboEgg', component: TumboEgg },
+  { name: 'TumboRun', component: TumboRun },
+  { name: 'PerfilScreen', component: PerfilScreen },
+  { name: 'PantallaInicialJuego', component: PantallaInicialJuego },
+  { name: 'PantallaFinJuego', component: PantallaFinJuego },
+  { name: 'DatosMascotaScreen', component: DatosMascotaScreen },
+  { name: 'Jardin', component: Jardin },
+  { name: 'ComprarMonedasScreen', component: ComprarMonedasScreen },
+  { name: 'ListaLogrosScreen', component: ListaLogrosScreen },
   { name: 'RecuperarContra', component: RecuperarContra },
-  { name: 'AjustesScreen', component: placeholder('AjustesScreen') },
-  { name: 'TutorialScreen', component: placeholder('TutorialScreen') },
-  { name: 'CreditosAppScreen', component: placeholder('CreditosAppScreen') },
-  { name: 'VisitaTumbos', component: placeholder('VisitaTumbos') },
-  { name: 'ClasificacionScreen', component: placeholder('ClasificacionScreen') },
-  { name: 'AmigosScreen', component: placeholder('AmigosScreen') },
-  { name: 'VisitarMascotaScreen', component: placeholder('VisitarMascotaScreen') },
+  { name: 'AjustesScreen', component: AjustesScreen },
+  { name: 'TutorialScreen', component: TutorialScreen },
+  { name: 'CreditosAppScreen', component: CreditosAppScreen },
+  { name: 'VisitaTumbos', component: VisitaTumbos },
+  { name: 'ClasificacionScreen', component: ClasificacionScreen },
+  { name: 'AmigosScreen', component: AmigosScreen },
+  { name: 'VisitarMascotaScreen', component: VisitarMascotaScreen },
   { name: 'WebViewScreen', component: WebViewScreen },
 ];

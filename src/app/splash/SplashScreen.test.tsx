@@ -1,27 +1,48 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { iniciarTextos } from '@/i18n';
 import { useServices } from '@/services/ServicesProvider';
-import { useAuthContext } from '@/services/session/AuthContext';
+import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import { cargarDatosUsuario, guardarDatosInicio } from '@/storage';
+import { cargarDatosUsuario, cargarSonido, guardarDatosInicio, guardarSonido } from '@/storage';
+import { UtilsProvider } from '@/ui/UtilsProvider';
 
 import { SplashScreen } from './SplashScreen';
 
 const mockReset = jest.fn();
+// The same object at every render, as the real navigator gives: a fresh one would re-run the
+// routing on each render and hide a retry that does nothing.
+const mockNavegacion = { reset: mockReset };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: mockReset }),
+  useNavigation: () => mockNavegacion,
 }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: jest.fn() }));
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 
 const tieneMascota = jest.fn();
+iniciarTextos('en');
 
-function montar({ restaurada = true } = {}) {
+const refreshUserData = jest.fn();
+
+function sesion(restaurada: boolean, estadoSesion: EstadoSesion = 'restaurada', conUsuario = estadoSesion === 'restaurada') {
+  jest.mocked(useAuthContext).mockReturnValue({
+    sesionRestaurada: restaurada,
+    estadoSesion,
+    userData: conUsuario ? usuarioDePrueba() : null,
+    refreshUserData,
+  } as never);
+}
+
+function montar({ restaurada = true, estado = 'restaurada' as EstadoSesion } = {}) {
   jest.mocked(useServices).mockReturnValue({ tamaQueries: { tiene_mascota: tieneMascota } } as never);
-  jest.mocked(useAuthContext).mockReturnValue({ sesionRestaurada: restaurada } as never);
-  return render(<SplashScreen />);
+  sesion(restaurada, estado);
+  return render(
+    <UtilsProvider>
+      <SplashScreen />
+    </UtilsProvider>,
+  );
 }
 
 async function avanzar(ms: number) {
@@ -35,6 +56,7 @@ const destinos = () => mockReset.mock.calls.map(([estado]) => estado.routes[0].n
 beforeEach(() => {
   jest.useFakeTimers();
   mockReset.mockClear();
+  refreshUserData.mockReset();
   tieneMascota.mockReset().mockResolvedValue({ ok: true, status: 200, data: true });
 });
 
@@ -70,10 +92,66 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByTestId('splash'));
     await avanzar(1000);
     expect(mockReset).not.toHaveBeenCalled();
-    jest.mocked(useAuthContext).mockReturnValue({ sesionRestaurada: true } as never);
-    vista.rerender(<SplashScreen />);
+    sesion(true);
+    vista.rerender(
+      <UtilsProvider>
+        <SplashScreen />
+      </UtilsProvider>,
+    );
     await avanzar(0);
     expect(destinos()).toEqual(['HomeScreen']);
     expect(await cargarDatosUsuario()).not.toBeNull();
+  });
+
+  it('a failed restore shows the retry dialog instead of the home screen, and the retry restores and routes', async () => {
+    await guardarDatosInicio(usuarioDePrueba());
+    montar({ estado: 'fallida' });
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(tieneMascota).not.toHaveBeenCalled();
+    expect(screen.getByText('Accept')).toBeOnTheScreen();
+
+    // Still no answer: the dialog comes back and nothing routes.
+    refreshUserData.mockResolvedValueOnce('fallida');
+    fireEvent.press(screen.getByText('Accept'));
+    await avanzar(0);
+    expect(refreshUserData).toHaveBeenCalledTimes(1);
+    expect(mockReset).not.toHaveBeenCalled();
+
+    refreshUserData.mockResolvedValueOnce('restaurada');
+    fireEvent.press(screen.getByText('Accept'));
+    await avanzar(0);
+    expect(refreshUserData).toHaveBeenCalledTimes(2);
+    expect(destinos()).toEqual(['HomeScreen']);
+  });
+
+  it.each([
+    ['a 503', { ok: false, status: 503, message: 'x' }],
+    ['a 429', { ok: false, status: 429, message: 'x' }],
+    ['no answer', { ok: false, message: 'x' }],
+  ])('tiene_mascota answering %s shows the retry dialog, never pet creation', async (_caso, respuesta) => {
+    await guardarDatosInicio(usuarioDePrueba());
+    tieneMascota.mockResolvedValueOnce(respuesta);
+    montar();
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(mockReset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Accept'));
+    await avanzar(0);
+    expect(tieneMascota).toHaveBeenCalledTimes(2);
+    expect(destinos()).toEqual(['HomeScreen']);
+  });
+
+  it('a refused session clears only the session and opens sign-in', async () => {
+    await guardarDatosInicio(usuarioDePrueba());
+    await guardarSonido(false);
+    montar({ estado: 'rechazada' });
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(destinos()).toEqual(['LoginScreen']);
+    expect(await cargarDatosUsuario()).toBeNull();
+    expect(await cargarSonido()).toBe(false);
   });
 });

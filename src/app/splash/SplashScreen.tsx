@@ -15,8 +15,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useServices } from '@/services/ServicesProvider';
-import { useAuthContext } from '@/services/session/AuthContext';
-import { borrarDatosUsuario, cargarDatosUsuario } from '@/storage';
+import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
+import { borrarSesion, cargarDatosUsuario } from '@/storage';
 import { vibracionAceptar } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
 import { PaletaColores } from '@/ui/palette';
@@ -54,7 +54,7 @@ export function SplashScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { tamaQueries } = useServices();
-  const { sesionRestaurada } = useAuthContext();
+  const { sesionRestaurada, userData, estadoSesion, refreshUserData } = useAuthContext();
 
   // The window is measured once, when the screen mounts.
   const [{ W, H, D, cerditos }] = useState(() => {
@@ -67,27 +67,39 @@ export function SplashScreen() {
   const opacidadTitulo = useSharedValue(0);
   const fin = useSharedValue(0);
   const terminado = useRef(false);
-  const [listoParaDecidir, setListoParaDecidir] = useState(false);
+  // Each attempt routes once, however often the effect below runs: 0 is the first, each retry adds one.
   const [intento, setIntento] = useState(0);
+  const intentoHecho = useRef(-1);
+  const [listoParaDecidir, setListoParaDecidir] = useState(false);
 
-  const decidir = useCallback(async () => {
-    const decision = await decidirInicio({
-      cargarDatosUsuario,
-      tieneMascota: () => tamaQueries.tiene_mascota(),
-      borrarSesion: borrarDatosUsuario,
-    });
-    if ('destino' in decision) {
-      reemplazarHistorial(navigation, decision.destino);
-      return;
-    }
-    // Offline: a player who has a pet must not be sent to create another one.
-    mostrarAlerta({
-      title: t('errores.error'),
-      content: t('errores.error_general'),
-      disableCancelable: true,
-      onAccept: () => setIntento((n) => n + 1),
-    });
-  }, [navigation, t, tamaQueries]);
+  const decidir = useCallback(
+    async (reintento: boolean) => {
+      const sesion = async (): Promise<EstadoSesion> => {
+        if (userData) return 'restaurada';
+        // A retry runs the restore again; a sign-in fills `userData` itself.
+        if (reintento) return refreshUserData();
+        return estadoSesion === 'restaurada' ? 'sin-sesion' : estadoSesion;
+      };
+      const decision = await decidirInicio({
+        cargarDatosUsuario,
+        sesion,
+        tieneMascota: () => tamaQueries.tiene_mascota(),
+        borrarSesion,
+      });
+      if ('destino' in decision) {
+        reemplazarHistorial(navigation, decision.destino);
+        return;
+      }
+      // No usable answer: a player who has a pet must not be sent to create another one.
+      mostrarAlerta({
+        title: t('errores.error'),
+        content: t('errores.error_general'),
+        disableCancelable: true,
+        onAccept: () => setIntento((n) => n + 1),
+      });
+    },
+    [navigation, t, tamaQueries, userData, estadoSesion, refreshUserData],
+  );
 
   const terminar = useCallback(() => {
     if (terminado.current) return;
@@ -119,7 +131,9 @@ export function SplashScreen() {
 
   // Routing waits for the session restore, so the home screen never opens without the user.
   useEffect(() => {
-    if (listoParaDecidir && sesionRestaurada) void decidir();
+    if (!listoParaDecidir || !sesionRestaurada || intentoHecho.current === intento) return;
+    intentoHecho.current = intento;
+    void decidir(intento > 0);
   }, [listoParaDecidir, sesionRestaurada, decidir, intento]);
 
   const estiloCirculo = useAnimatedStyle(() => ({

@@ -1,3 +1,5 @@
+import { crearAzar } from '@/games/kit/azar';
+
 export const LADO_CERDITO = 40;
 export const NUM_CERDITOS = 30;
 export const ANCHO_TITULO = 330;
@@ -41,14 +43,5 @@ export function colocarCerditos(
   return puntos;
 }
 
-/** A small seeded source (mulberry32) so a test can replay one placement. */
-export function aleatorioConSemilla(semilla: number): () => number {
-  let a = semilla >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The games' seeded source, so a test can replay one placement. */
+export const aleatorioConSemilla = crearAzar;

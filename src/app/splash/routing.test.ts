@@ -1,5 +1,6 @@
 import type { datosUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
+import type { EstadoSesion } from '@/services/session/AuthContext';
 
 import { decidirInicio, type DecisionInicio } from './routing';
 
@@ -7,9 +8,10 @@ const USUARIO = { user_id: 7, email: 'a@b.c' } as datosUsuario;
 const ok = (data: unknown, status = 200): Respuesta<unknown> => ({ ok: true, status, data });
 const fallo = (status?: number): Respuesta<unknown> => ({ ok: false, status, message: 'x' });
 
-function deps(usuario: () => Promise<datosUsuario | null>, respuesta?: Respuesta<unknown>) {
+function deps(usuario: () => Promise<datosUsuario | null>, respuesta?: Respuesta<unknown>, sesion: EstadoSesion = 'restaurada') {
   return {
     cargarDatosUsuario: jest.fn(usuario),
+    sesion: jest.fn(async () => sesion),
     tieneMascota: jest.fn(async () => respuesta ?? ok(true)),
     borrarSesion: jest.fn(async () => {}),
   };
@@ -35,11 +37,26 @@ describe('decidirInicio', () => {
     ['a 200 with 0', ok(0), { destino: 'DatosMascotaScreen' }, false],
     ['a refused token (401)', fallo(401), { destino: 'LoginScreen' }, true],
     ['a refused token (403)', fallo(403), { destino: 'LoginScreen' }, true],
-    ['a server error', fallo(500), { destino: 'DatosMascotaScreen' }, false],
+    ['a server error', fallo(500), { sinRespuesta: true }, false],
+    ['a 503', fallo(503), { sinRespuesta: true }, false],
+    ['too many requests (429)', fallo(429), { sinRespuesta: true }, false],
+    ['a 404', fallo(404), { destino: 'DatosMascotaScreen' }, false],
     ['no answer at all', fallo(undefined), { sinRespuesta: true }, false],
   ])('%s leads to %j', async (_caso, respuesta, esperado, borra) => {
     const d = deps(async () => USUARIO, respuesta);
     expect(await decidirInicio(d)).toEqual(esperado);
+    expect(d.borrarSesion).toHaveBeenCalledTimes(borra ? 1 : 0);
+  });
+
+  it.each<[EstadoSesion, DecisionInicio, boolean]>([
+    ['fallida', { sinRespuesta: true }, false],
+    ['pendiente', { sinRespuesta: true }, false],
+    ['rechazada', { destino: 'LoginScreen' }, true],
+    ['sin-sesion', { destino: 'LoginScreen' }, true],
+  ])('a stored user whose session is %s leads to %j, asking nothing about the pet', async (sesion, esperado, borra) => {
+    const d = deps(async () => USUARIO, ok(true), sesion);
+    expect(await decidirInicio(d)).toEqual(esperado);
+    expect(d.tieneMascota).not.toHaveBeenCalled();
     expect(d.borrarSesion).toHaveBeenCalledTimes(borra ? 1 : 0);
   });
 });

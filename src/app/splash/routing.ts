@@ -1,17 +1,23 @@
 import type { datosUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
+import type { EstadoSesion } from '@/services/session/AuthContext';
 
 export type DestinoInicio = 'LoginScreen' | 'HomeScreen' | 'DatosMascotaScreen';
 
-/** Where start-up leads, or `sinRespuesta` when the backend could not be reached at all. */
+/** Where start-up leads, or `sinRespuesta` when the backend gave no usable answer (retry dialog). */
 export type DecisionInicio = { destino: DestinoInicio } | { sinRespuesta: true };
 
 export type DependenciasInicio = {
   cargarDatosUsuario: () => Promise<datosUsuario | null>;
+  /** The session in memory: `restaurada` once the signed-in user's record is there. */
+  sesion: () => Promise<EstadoSesion>;
   tieneMascota: () => Promise<Respuesta<unknown>>;
-  /** Removes an unusable session from the device before the sign-in screen opens. */
+  /** Removes an unusable session (never the preferences) before the sign-in screen opens. */
   borrarSesion: () => Promise<void>;
 };
+
+/** A hiccup of the backend, not an answer about the pet. */
+const sinRespuestaUtil = (status: number | undefined) => status === undefined || status === 429 || status >= 500;
 
 export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionInicio> {
   let usuario: datosUsuario | null;
@@ -23,12 +29,21 @@ export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionIn
   }
   if (!usuario) return { destino: 'LoginScreen' };
 
+  // The home screen never opens without the signed-in user's record.
+  const sesion = await dep.sesion();
+  if (sesion === 'rechazada' || sesion === 'sin-sesion') {
+    await dep.borrarSesion();
+    return { destino: 'LoginScreen' };
+  }
+  if (sesion !== 'restaurada') return { sinRespuesta: true };
+
   const respuesta = await dep.tieneMascota();
   if (respuesta.ok) return { destino: respuesta.status === 200 && respuesta.data ? 'HomeScreen' : 'DatosMascotaScreen' };
   if (respuesta.status === 401 || respuesta.status === 403) {
     await dep.borrarSesion();
     return { destino: 'LoginScreen' };
   }
-  if (respuesta.status === undefined) return { sinRespuesta: true };
+  // An owner is never sent to create a second pet because the backend hiccupped.
+  if (sinRespuestaUtil(respuesta.status)) return { sinRespuesta: true };
   return { destino: 'DatosMascotaScreen' };
 }

@@ -92,6 +92,21 @@ describe('AdsProvider', () => {
     expect(mobileAds.initialize).not.toHaveBeenCalled();
   });
 
+  it('allows ads from the moment a consent arrives after the time limit, without a restart', async () => {
+    jest.useFakeTimers();
+    let consentir: (si: boolean) => void = () => {};
+    jest.mocked(mobileAds.requestConsent).mockReturnValue(new Promise((ok) => (consentir = ok)));
+    montar();
+    await act(() => jest.advanceTimersByTimeAsync(LIMITE_CONSENTIMIENTO_MS));
+    expect(screen.getByTestId('pantallas')).toBeOnTheScreen();
+    expect(ultimo()?.anunciosPermitidos).toBe(false);
+
+    await act(async () => consentir(true));
+    expect(ultimo()?.anunciosPermitidos).toBe(true);
+    expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pantallas')).toBeOnTheScreen();
+  });
+
   it('useAdsContext outside a provider throws the fixed message', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Pantallas />)).toThrow('useAdsContext debe ser utilizado dentro de un AdsProvider');

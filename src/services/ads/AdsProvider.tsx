@@ -16,22 +16,6 @@ export type AdsContextValue = {
 
 const AdsContext = createContext<AdsContextValue | null>(null);
 
-function conLimite<T>(promesa: Promise<T>, ms: number, alVencer: T): Promise<T> {
-  return new Promise((resolver, rechazar) => {
-    const reloj = setTimeout(() => resolver(alVencer), ms);
-    promesa.then(
-      (v) => {
-        clearTimeout(reloj);
-        resolver(v);
-      },
-      (e) => {
-        clearTimeout(reloj);
-        rechazar(e);
-      },
-    );
-  });
-}
-
 export function AdsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const [iniciando, setIniciando] = useState(true);
@@ -39,18 +23,23 @@ export function AdsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let vivo = true;
-    conLimite(pedirConsentimientoEInicializar(t), LIMITE_CONSENTIMIENTO_MS, false)
+    // The screens appear at the time limit at the latest, without ads; a consent that comes later
+    // still allows them from then on, with no restart.
+    const limite = setTimeout(() => vivo && setIniciando(false), LIMITE_CONSENTIMIENTO_MS);
+    pedirConsentimientoEInicializar(t)
       .catch((error: unknown) => {
         console.warn('Error al pedir consentimiento e inicializar:', String(error));
         return false;
       })
       .then((permitido) => {
+        clearTimeout(limite);
         if (!vivo) return;
         setAnunciosPermitidos(permitido);
         setIniciando(false);
       });
     return () => {
       vivo = false;
+      clearTimeout(limite);
     };
     // Once per start: the consent form must not show twice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

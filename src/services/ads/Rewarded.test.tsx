@@ -132,6 +132,23 @@ describe('rewarded videos', () => {
     expect(screen.queryByTestId('loader-simple')).toBeNull();
   });
 
+  it('pay a video that plays for longer than the load time limit', async () => {
+    const onRewardEarned = jest.fn();
+    const onSinVideo = jest.fn();
+    const vista = await montar();
+    pedirVideo(vista, { onRewardEarned, onSinVideo });
+    await cargado();
+    await act(() => jest.advanceTimersByTimeAsync(LIMITE_CARGA_VIDEO_MS / 2));
+    await emitir('loaded');
+
+    await act(() => jest.advanceTimersByTimeAsync(2 * LIMITE_CARGA_VIDEO_MS));
+    await emitir('earned', { type: 'coins', amount: 10 });
+    await emitir('closed');
+
+    expect(onSinVideo).not.toHaveBeenCalled();
+    expect(onRewardEarned).toHaveBeenCalledTimes(1);
+  });
+
   it('tell the screen at once and load nothing when consent said no', async () => {
     jest.mocked(mobileAds.requestConsent).mockResolvedValue(false);
     const onSinVideo = jest.fn();

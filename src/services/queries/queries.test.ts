@@ -1,7 +1,7 @@
 import { BaseURL } from '@/config';
 import type { logro, recompensaDiariaObj } from '@/model/types';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
-import { crearClientes } from '@/services/http';
+import { crearClientes, LIMITE_RESPUESTA_BYTES } from '@/services/http';
 import { guardarDatosToken } from '@/storage';
 
 import {
@@ -654,7 +654,8 @@ describe('answers', () => {
   it.each<[string, Contestacion, unknown]>([
     ['a JSON record', { status: 200, body: '{"nivel":3,"sube_nivel":true}' }, { nivel: 3, sube_nivel: true }],
     ['a 201 as success', { status: 201, body: '{"user_id":5}' }, { user_id: 5 }],
-    ['text that is not JSON', { status: 200, body: 'ABC123' }, 'ABC123'],
+    ['text declared plain text', { status: 200, body: 'ABC123', headers: { 'content-type': 'text/plain' } }, 'ABC123'],
+    ['no body', { status: 200, body: '' }, undefined],
     ['the body -1', { status: 200, body: '-1' }, -1],
     ['false', { status: 200, body: 'false' }, false],
   ])('a 2xx answer with %s resolves to its status and data', async (_caso, contestacion, data) => {
@@ -664,8 +665,29 @@ describe('answers', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([400, 402, 403, 404, 409, 500])('status %i resolves to a failure with that status', async (status) => {
-    contestar = () => ({ status, body: '{"detail":"detalle-servidor"}' });
+  it.each<[string, Contestacion]>([
+    ['a cut-off JSON body', { status: 200, body: '{"malformed": tru', headers: { 'content-type': 'application/json' } }],
+    ['a web page where JSON was expected', { status: 200, body: '<html>Wi-Fi login</html>', headers: { 'content-type': 'text/html' } }],
+    ['text without a declared type', { status: 200, body: 'ABC123' }],
+    ['a body over the size limit', { status: 200, body: JSON.stringify('x'.repeat(LIMITE_RESPUESTA_BYTES)) }],
+  ])('a 2xx answer with %s is a failed request', async (_caso, contestacion) => {
+    contestar = () => contestacion;
+    const resultado = await grupos.tamaQueries.tiene_mascota();
+    expect(resultado).toMatchObject({ ok: false });
+    expect(resultado).not.toHaveProperty('status');
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [400, '{"detail":"detalle-servidor"}'],
+    [402, '{"detail":"detalle-servidor"}'],
+    [403, '{"detail":"detalle-servidor"}'],
+    [404, '<html>Not found</html>'],
+    [409, '{"detail":"detalle-servidor"}'],
+    [500, '{"detail":"detalle-servidor"}'],
+    [502, '<html>Bad gateway</html>'],
+  ])('status %i resolves to a failure with that status', async (status, body) => {
+    contestar = () => ({ status, body });
 
     const resultado = await grupos.furnisQueries.realizarCompra(9);
 

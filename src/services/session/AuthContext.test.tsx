@@ -116,6 +116,45 @@ describe('session restore at start', () => {
   });
 });
 
+describe('the outcome of the restore', () => {
+  it.each<[string, Contestacion | null, string]>([
+    ['nothing stored', null, 'sin-sesion'],
+    ['the fresh record', { status: 200, body: JSON.stringify(DEL_SERVIDOR) }, 'restaurada'],
+    ['-1', { status: 200, body: '-1' }, 'rechazada'],
+    ['a 401', { status: 401, body: '' }, 'rechazada'],
+    ['a 403', { status: 403, body: '' }, 'rechazada'],
+    ['no answer', 'sin-respuesta', 'fallida'],
+    ['a 503', { status: 503, body: '' }, 'fallida'],
+    ['a 429', { status: 429, body: '' }, 'fallida'],
+    ['a body that is no user record', { status: 200, body: '{"mensaje":"ok"}' }, 'fallida'],
+  ])('after %s is %s, and a second restore that gets the record signs the user in', async (_caso, respuesta, estado) => {
+    if (respuesta) {
+      contestacion = respuesta;
+      await guardarDatosInicio(GUARDADO);
+    }
+    await montar();
+    expect(ultimo().estadoSesion).toBe(estado);
+
+    if (estado !== 'fallida') return;
+    contestacion = { status: 200, body: JSON.stringify(DEL_SERVIDOR) };
+    let otra: string | undefined;
+    await act(async () => {
+      otra = await ultimo().refreshUserData();
+    });
+    expect(otra).toBe('restaurada');
+    expect(ultimo()).toMatchObject({ estadoSesion: 'restaurada', userData: DEL_SERVIDOR, creditos: 95 });
+  });
+
+  it('never logs any part of an unreadable stored record', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await store.setItem('user_data', 'auth_token:token-secreto roto');
+    await montar();
+    const lineas = log.mock.calls.map((llamada) => llamada.map(String).join(' ')).join('\n');
+    log.mockRestore();
+    expect(lineas).not.toMatch(/token-secreto|auth_token|roto/);
+  });
+});
+
 describe('logOut', () => {
   it.each<[string, () => void, boolean]>([
     ['signs out of Google', () => {}, false],

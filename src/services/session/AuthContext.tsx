@@ -1,6 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { esDatosUsuario, type datosUsuario, type tokenUsuario } from '@/model/types';
+import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { cerrarSesionGoogle } from '@/services/session/google';
 import { borrarDatosUsuario, cargarDatosToken, cargarDatosUsuario, guardarDatosInicio } from '@/storage';
@@ -11,12 +22,30 @@ export type AuthContextValue = {
   tokenUsuario: tokenUsuario | null;
   setTokenUsuario: (token: tokenUsuario | null) => void;
   creditos: number;
-  setCreditos: (creditos: number) => void;
-  refreshUserData: () => Promise<void>;
+  /** Takes an updater too: concurrent rewards must add to the latest balance, not a captured one. */
+  setCreditos: Dispatch<SetStateAction<number>>;
+  /** The session restore; it resolves to its outcome, also kept as `estadoSesion`. */
+  refreshUserData: () => Promise<EstadoSesion>;
   logOut: () => Promise<void>;
   /** True once the start-up restore has settled, whatever its outcome. */
   sesionRestaurada: boolean;
+  estadoSesion: EstadoSesion;
 };
+
+/**
+ * Outcome of the last session restore: nothing stored (`sin-sesion`), the user record back from
+ * the backend (`restaurada`), the token refused (`rechazada`: 401, 403 or "-1"), or no usable
+ * answer (`fallida`: no answer, a 5xx or 429, a body that is no user record).
+ */
+export type EstadoSesion = 'pendiente' | 'sin-sesion' | 'restaurada' | 'rechazada' | 'fallida';
+
+export function estadoDeRespuesta(respuesta: Respuesta<unknown>): EstadoSesion {
+  if (respuesta.ok) {
+    if (String(respuesta.data) === '-1') return 'rechazada';
+    return respuesta.status === 200 && esDatosUsuario(respuesta.data) ? 'restaurada' : 'fallida';
+  }
+  return respuesta.status === 401 || respuesta.status === 403 ? 'rechazada' : 'fallida';
+}
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -27,34 +56,48 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [creditos, setCreditos] = useState(0);
   const [sesionRestaurada, setSesionRestaurada] = useState(false);
 
-  const refreshUserData = useCallback(async () => {
+  const [estadoSesion, setEstadoSesion] = useState<EstadoSesion>('pendiente');
+
+  const restaurar = useCallback(async (): Promise<EstadoSesion> => {
     let usuario: datosUsuario | null;
     try {
       usuario = await cargarDatosUsuario();
-    } catch (error) {
-      // An unreadable record is no session; the splash clears it.
-      console.log('Error al leer el usuario guardado:', String(error));
+    } catch {
+      // An unreadable record is no session; the splash clears it. Its text is never logged.
+      console.log('Error al leer el usuario guardado');
       usuario = null;
     }
     if (!usuario) {
       setUserData(null);
       setTokenUsuario(null);
-      return;
+      return 'sin-sesion';
     }
     const token = await cargarDatosToken().catch(() => null);
     if (!token?.tokenAuth) {
       setUserData(null);
-      return;
+      return 'sin-sesion';
     }
     const respuesta = await usersQueries.obtenerDatosUsuario(token.tokenAuth, false);
-    if (respuesta.status !== 200 || !respuesta.ok || String(respuesta.data) === '-1') return;
-    if (!esDatosUsuario(respuesta.data)) return;
-    const datos = respuesta.data;
+    const estado = estadoDeRespuesta(respuesta);
+    if (estado !== 'restaurada') return estado;
+    const datos = respuesta.data as datosUsuario;
     setUserData(datos);
     setCreditos(datos.creditos);
-    await guardarDatosInicio(datos);
+    try {
+      await guardarDatosInicio(datos);
+    } catch {
+      // The session holds for this run; the stored one stays as it was.
+      console.log('Error al guardar la sesión restaurada');
+    }
     setTokenUsuario(token);
+    return estado;
   }, [usersQueries]);
+
+  const refreshUserData = useCallback(async () => {
+    const estado = await restaurar().catch(() => 'fallida' as const);
+    setEstadoSesion(estado);
+    return estado;
+  }, [restaurar]);
 
   const logOut = useCallback(async () => {
     await cerrarSesionGoogle();
@@ -68,9 +111,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     // Every state change of the restore follows an await, never the effect's own body.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    refreshUserData()
-      .catch((error: unknown) => console.log('Error al restaurar la sesión:', String(error)))
-      .finally(() => setSesionRestaurada(true));
+    void refreshUserData().finally(() => setSesionRestaurada(true));
     // The restore runs once, when the app starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,8 +127,9 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       refreshUserData,
       logOut,
       sesionRestaurada,
+      estadoSesion,
     }),
-    [userData, tokenUsuario, creditos, refreshUserData, logOut, sesionRestaurada],
+    [userData, tokenUsuario, creditos, refreshUserData, logOut, sesionRestaurada, estadoSesion],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,0 +1,62 @@
+/** @jest-environment node */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The static server of the web build, run as the runners run it (an ES module in its own process).
+const SERVE = path.join(__dirname, 'serve-web.mjs');
+let dir: string;
+let child: ChildProcess;
+let port: number;
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'tumbo-serve-'));
+  mkdirSync(path.join(dir, 'dist'));
+  writeFileSync(path.join(dir, 'dist', 'index.html'), '<!doctype html>app');
+  mkdirSync(path.join(dir, 'dist-secreto'));
+  writeFileSync(path.join(dir, 'dist-secreto', 'clave.txt'), 'texto-secreto');
+  writeFileSync(path.join(dir, 'fuera.txt'), 'texto-de-fuera');
+  const code = `const { serveWeb } = await import(${JSON.stringify(SERVE)}); const { url } = await serveWeb({ root: ${JSON.stringify(path.join(dir, 'dist'))} }); console.log(url);`;
+  child = spawn(process.execPath, ['--input-type=module', '-e', code], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const url = await new Promise<string>((ok) => child.stdout!.once('data', (d: Buffer) => ok(d.toString().trim())));
+  port = Number(new URL(url).port);
+});
+
+afterAll(() => {
+  child.kill();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** A raw request line: clients would normalise the path before sending it. */
+function pedir(ruta: string): Promise<{ status: number; body: string }> {
+  return new Promise((ok, fail) => {
+    const s = connect(port, '127.0.0.1', () => s.write(`GET ${ruta} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    let texto = '';
+    s.on('data', (d) => (texto += d.toString()));
+    s.on('end', () => ok({ status: Number(texto.split(' ')[1]), body: texto.split('\r\n\r\n').slice(1).join('') }));
+    s.on('error', fail);
+  });
+}
+
+describe('the web build server', () => {
+  it('answers a malformed address with 400 and keeps serving', async () => {
+    expect((await pedir('/%E0%A4%A')).status).toBe(400);
+    expect((await pedir('/%')).status).toBe(400);
+    expect(await pedir('/')).toMatchObject({ status: 200, body: expect.stringContaining('<!doctype html>app') });
+  });
+
+  it.each(['/..%2Fdist-secreto/clave.txt', '/..%2Ffuera.txt', '/%2E%2E/%2E%2E/fuera.txt', '/../dist-secreto/clave.txt'])(
+    'never serves a file outside its folder: %s',
+    async (ruta) => {
+      const { status, body } = await pedir(ruta);
+      expect(body).not.toMatch(/texto-secreto|texto-de-fuera/);
+      expect([200, 403, 404]).toContain(status);
+    },
+  );
+
+  it('serves the app for its own routes', async () => {
+    expect(await pedir('/HomeScreen')).toMatchObject({ status: 200, body: expect.stringContaining('<!doctype html>app') });
+  });
+});

@@ -1,0 +1,42 @@
+// Achievement ids and tiers, the backend's numbers. Both map back from value to name
+// (IndiceLogro[6] === 'ES_SUERTE'), which the list and the text keys rely on.
+
+export enum LogroTipo {
+  BRONCE = 1,
+  PLATA = 2,
+  ORO = 3,
+}
+
+export enum IndiceLogro {
+  HAMBRE = 1,
+  COMILONA = 2,
+  ATRACON = 3,
+  BELLOTERO = 4,
+  GOLD_NUGGET = 5,
+  ES_SUERTE = 6,
+  MONEY = 7,
+  IMPECABLE = 8,
+  CHAPUZON = 9,
+  EMBARRADO = 10,
+  BRILLANTE = 11,
+  COCHIQUERA = 12,
+  REVOLOTEANDO = 13,
+  COMPARTIR_ES_VIVIR = 14,
+  UNOS_PUNTOS_PARA_MEJORAR = 15,
+  NUEVO_CERDITO_EN_LA_CIUDAD = 16,
+  NUEVA_PLANTACION = 17,
+  PLANTACION_SECRETA = 18,
+  HUERTO_ECOLOGICO = 19,
+  RECOGE_LOS_FRUTOS = 20,
+  MIRA_MI_TUMBO = 21,
+  ACARICIA_UN_PAJARO = 22,
+  ACARICIA_DIEZ_PAJAROS = 23,
+  ACARICIA_CIEN_PAJAROS = 24,
+  ACARICIA_UN_CERDO_VOLADOR = 25,
+  ACARICIA_15_CERDOS_VOLADORES = 26,
+  ACARICIA_20_CERDOS_VOLADORES = 27,
+  POSTUREO = 28,
+  INFLUENCER = 29,
+  ICONO_DIGITAL = 30,
+  PAPARAZZI = 31,
+}

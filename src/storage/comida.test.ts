@@ -1,0 +1,93 @@
+import {
+  borrarComidaSeleccionada,
+  cargarComidaSeleccionada,
+  cargarMostrarPlanta,
+  CLAVES_ALMACEN,
+  esComidaSeleccionada,
+  guardarComidaSeleccionada,
+  guardarMostrarPlanta,
+  type ComidaSeleccionada,
+} from './index';
+import { store } from './store';
+
+const secureStore: { datos: Map<string, string> } = jest.requireMock('expo-secure-store');
+
+const bellota: ComidaSeleccionada = { id: 3, imagen: 'accesorios/comida/bellota.png', valor: 20, tipo: 'bellota' };
+
+beforeEach(() => secureStore.datos.clear());
+
+describe('selected food on the device', () => {
+  it('is stored as JSON text with the asset key of its picture', async () => {
+    guardarComidaSeleccionada(bellota);
+    await expect(cargarComidaSeleccionada()).resolves.toEqual(bellota);
+    expect(JSON.parse((await store.getItem('comidaSeleccionada')) ?? 'null')).toEqual(bellota);
+  });
+
+  it('a new pick overwrites the stored one; a removal leaves none', async () => {
+    guardarComidaSeleccionada(bellota);
+    const cereza = { id: 2, imagen: 'accesorios/comida/cerezas.png', valor: 15, tipo: 'cereza' } as const;
+    guardarComidaSeleccionada(cereza);
+    await expect(cargarComidaSeleccionada()).resolves.toEqual(cereza);
+    await borrarComidaSeleccionada();
+    await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text that is not JSON', '{roto'],
+    ['JSON null', 'null'],
+    ['a record without a kind', JSON.stringify({ id: 1, imagen: 'x', valor: 10 })],
+    ['a record with an empty kind', JSON.stringify({ ...bellota, tipo: '' })],
+    ['a record with an unknown kind', JSON.stringify({ ...bellota, tipo: 'pizza' })],
+    ['an older record holding a bundler number', JSON.stringify({ ...bellota, imagen: 17 })],
+  ])('%s reads as no food', async (_caso, texto) => {
+    await store.setItem(CLAVES_ALMACEN.comidaSeleccionada, texto);
+    await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+  });
+
+  it('a failed read is no food, not a crash', async () => {
+    const lectura = jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('keystore locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+    expect(log).toHaveBeenCalledWith('Error al leer la comida seleccionada:', 'keystore locked');
+    lectura.mockRestore();
+    log.mockRestore();
+  });
+
+  it.each([
+    [bellota, true],
+    [{ ...bellota, tipo: 'bellota_dorada' }, true],
+    [{ ...bellota, id: '3' }, false],
+    [{ ...bellota, valor: undefined }, false],
+    [[], false],
+    ['bellota', false],
+  ])('esComidaSeleccionada(%p) is %p', (valor, esperado) => {
+    expect(esComidaSeleccionada(valor)).toBe(esperado);
+  });
+});
+
+describe('garden plant flag', () => {
+  it.each([
+    ['never written', null, true],
+    ['stored false', 'false', false],
+    ['stored true', 'true', true],
+    ['empty', '', true],
+  ])('%s reads as %p', async (_caso, texto, esperado) => {
+    if (texto !== null) await store.setItem(CLAVES_ALMACEN.mostrarPlanta, texto);
+    await expect(cargarMostrarPlanta()).resolves.toBe(esperado);
+  });
+
+  it('is written as JSON true or false without waiting', async () => {
+    guardarMostrarPlanta(false);
+    await expect(cargarMostrarPlanta()).resolves.toBe(false);
+    await expect(store.getItem('mostrarPlanta')).resolves.toBe('false');
+    guardarMostrarPlanta(true);
+    await expect(cargarMostrarPlanta()).resolves.toBe(true);
+  });
+
+  it('a failed read shows the plant', async () => {
+    const lectura = jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('x'));
+    await expect(cargarMostrarPlanta()).resolves.toBe(true);
+    lectura.mockRestore();
+  });
+});

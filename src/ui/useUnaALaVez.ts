@@ -1,0 +1,18 @@
+import { useCallback, useRef } from 'react';
+
+/**
+ * Runs one task at a time: a call while the previous one is still running is dropped, so a
+ * double tap sends one request. Each button keeps its own guard.
+ */
+export function useUnaALaVez() {
+  const ocupado = useRef(false);
+  return useCallback(async (tarea: () => Promise<unknown>): Promise<void> => {
+    if (ocupado.current) return;
+    ocupado.current = true;
+    try {
+      await tarea();
+    } finally {
+      ocupado.current = false;
+    }
+  }, []);
+}
