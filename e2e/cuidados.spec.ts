@@ -1,0 +1,254 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
+
+const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
+const FOTOS = '/tmp/cuidados';
+
+test.use({ timezoneId: 'UTC' });
+test.beforeEach(() => sim('/__sim/reset'));
+test.afterEach(async ({ page }, info) => {
+  if (info.status !== info.expectedStatus) await page.screenshot({ path: `${FOTOS}-fallo-${info.title.slice(0, 20).replace(/\W/g, '_')}.png` });
+});
+
+/** The demo player's food counts and pet status as the backend holds them, read through its API. */
+async function backend() {
+  const demo = await api();
+  return {
+    comida: (await demo.get(`/catalogo/get_food_user/${await idDemo()}`)) as Record<string, number>,
+    estado: (await demo.get('/mascota/get_status')) as { salud: number; experiencia: number },
+  };
+}
+
+type Caja = { x: number; y: number; width: number; height: number };
+
+/** One request of the demo player with a JSON body, as another of the player's devices would send it. */
+async function enviar(ruta: string, cuerpo: object) {
+  const res = await fetch(`${SIM}${ruta}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await tokenDe()}` },
+    body: JSON.stringify(cuerpo),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function idDemo() {
+  const login = await fetch(`${SIM}/usuarios/login_usuario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  return ((await login.json()) as { user_id: number }).user_id;
+}
+
+const comerEnElBackend = async (tipo: string) =>
+  enviar('/catalogo/use_food_user', { id_usuario: await idDemo(), tipo_comida: tipo, cantidad: 1 });
+
+async function entrar(page: Page) {
+  await sinRegalos();
+  await alHome(page);
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+}
+
+/**
+ * A press where the player sees the button. The radial menu's entries are still springing out
+ * when they appear, and a locator click would scroll the room's clipped layer to chase them.
+ */
+async function pulsar(page: Page, nombre: string) {
+  const boton = page.getByRole('button', { name: nombre, exact: true });
+  await expect(boton).toBeVisible();
+  await page.waitForTimeout(700);
+  const b = (await boton.boundingBox()) as Caja;
+  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+}
+
+async function abrirMenu(page: Page, entrada: 'Food' | 'Clean') {
+  await pulsar(page, 'Start');
+  await pulsar(page, entrada);
+}
+
+async function abrirPicker(page: Page) {
+  await abrirMenu(page, 'Food');
+  await expect(page.getByTestId('comida-sandia')).toBeVisible();
+}
+
+async function elegirComida(page: Page, tipo: string) {
+  await abrirPicker(page);
+  await page.getByTestId(`comida-${tipo}`).click();
+  await expect(page.getByTestId('lista-comida')).toHaveCount(0);
+  await expect(page.getByTestId('comida-arrastrable')).toBeVisible();
+}
+
+const caja = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox()) as Caja;
+
+/** The food's side on a 390 x 844 window: half of 0.45 of the smaller side. */
+const LADO = 0.5 * 0.45 * 390;
+
+/** The food's centre: the pulse scales it about its centre, so the centre is where it really lies. */
+async function centroComida(page: Page) {
+  const b = await caja(page, 'comida-arrastrable');
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
+
+/** Drags the food by mouse so that its centre ends at (x, y); `antes` runs before letting go. */
+async function arrastrarComidaA(page: Page, x: number, y: number, antes?: () => Promise<void>) {
+  const desde = await centroComida(page);
+  await page.mouse.move(desde.x, desde.y);
+  await page.mouse.down();
+  // By way of a point 40 above, so that even a nudge of a few units is a drag.
+  await page.mouse.move(desde.x, desde.y - 40, { steps: 6 });
+  await page.mouse.move(x, y, { steps: 12 });
+  await antes?.();
+  await page.mouse.up();
+}
+
+const etiqueta = (page: Page, tipo: string) => page.getByTestId(`comida-${tipo}`).getAttribute('aria-label');
+
+test.describe('feeding', () => {
+  test('the picker lists the foods with their counts; one with none is not pickable; a pick shows the food', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await comerEnElBackend('bellota_dorada');
+    await entrar(page);
+    const { comida } = await backend();
+    expect(comida.bellota_dorada).toBe(0);
+    await abrirPicker(page);
+    expect(await Promise.all(['sandia', 'cereza', 'bellota', 'bellota_dorada'].map((t) => etiqueta(page, t)))).toEqual(
+      [`Watermelon ${comida.numero_sandia}`, `Cherries ${comida.numero_cereza}`, `Acorn ${comida.numero_bellota}`, 'Golden acorn 0'],
+    );
+    expect(comida.numero_cereza).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${FOTOS}-picker.png` });
+    await page.getByTestId('comida-bellota_dorada').click({ force: true });
+    await expect(page.getByTestId('lista-comida')).toBeVisible();
+    await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
+    await page.getByTestId('comida-cereza').click();
+    await expect(page.getByTestId('lista-comida')).toHaveCount(0);
+    await expect(page.getByTestId('comida-arrastrable')).toBeVisible();
+    expect(errores).toEqual([]);
+  });
+
+  for (const inset of [0, 47]) {
+    test(`a drop just beside the pig does not feed, just over its edge it does (top inset ${inset})`, async ({ page }) => {
+      const errores = vigilarErrores(page);
+      if (inset) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: inset } });
+      }
+      await entrar(page);
+      expect((await caja(page, 'home-screen')).y).toBe(inset);
+      const antes = await backend();
+      await elegirComida(page, 'cereza');
+      const pet = await caja(page, 'tumbo-mascota');
+      const y = pet.y + pet.height / 2;
+
+      // The food's right edge one unit short of the pig's left edge.
+      const fuera = pet.x - 1 - LADO / 2;
+      await arrastrarComidaA(page, fuera, y);
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('tumbo-comer')).toHaveCount(0);
+      const caida = await centroComida(page);
+      expect(Math.abs(caida.x - fuera)).toBeLessThan(1);
+      expect(Math.abs(caida.y - y)).toBeLessThan(1);
+
+      // From where it fell, two units on: the boxes overlap.
+      await arrastrarComidaA(page, fuera + 3, y, inset ? undefined : () => page.screenshot({ path: `${FOTOS}-arrastre.png` }).then(() => {}));
+      await expect(page.getByTestId('tumbo-comer')).toBeVisible();
+      if (!inset) await page.screenshot({ path: `${FOTOS}-comiendo.png` });
+      await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
+      await expect.poll(async () => (await backend()).comida.numero_cereza).toBe(antes.comida.numero_cereza - 1);
+      await expect.poll(async () => (await backend()).estado.experiencia).toBe(antes.estado.experiencia + 11);
+      expect(errores).toEqual([]);
+
+      if (!inset) {
+        await page.reload();
+        await pasarSplash(page);
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+        await abrirPicker(page);
+        expect(await etiqueta(page, 'cereza')).toBe(`Cherries ${antes.comida.numero_cereza - 1}`);
+      }
+    });
+  }
+
+  test('a refused feeding leaves the count as the backend has it and shows the error dialog', async ({ page }) => {
+    await entrar(page);
+    const antes = await backend();
+    await elegirComida(page, 'sandia');
+    await fallar({ method: 'POST', path: '/catalogo/use_food_user', mode: 'status', status: 500 });
+    const pet = await caja(page, 'tumbo-mascota');
+    await arrastrarComidaA(page, pet.x + pet.width / 2, pet.y + pet.height / 2);
+    await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+    await botonDialogo(page, 'Accept').click();
+    await sim('/__sim/clear-failures');
+    expect((await backend()).comida).toEqual(antes.comida);
+  });
+});
+
+test('cleaning: five stains apart, each gone after its strokes, one cure, and the pet is healthy', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const curas: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mascota/curar')) curas.push(r.method());
+  });
+  await entrar(page);
+  expect((await backend()).estado.salud).toBe(80);
+  await abrirMenu(page, 'Clean');
+  const manchas = page.getByTestId(/^mancha-\d$/);
+  await expect(manchas).toHaveCount(5);
+  const cajas = await Promise.all([0, 1, 2, 3, 4].map((i) => caja(page, `mancha-${i}`)));
+  for (const [i, a] of cajas.entries()) {
+    for (const b of cajas.slice(i + 1)) {
+      const solapan = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+      expect(solapan).toBe(false);
+    }
+  }
+  await page.screenshot({ path: `${FOTOS}-limpieza.png` });
+
+  const cepillo = await caja(page, 'cepillo');
+  const dedo = { x: cepillo.x + cepillo.width / 2, y: cepillo.y + cepillo.height / 2 };
+  await page.mouse.move(dedo.x, dedo.y);
+  await page.mouse.down();
+  // Upwards first, away from the pig: the brush takes the drag without touching a stain.
+  await page.mouse.move(dedo.x, dedo.y - 15, { steps: 3 });
+  /** The brush follows the finger in small steps, as a finger drags it. */
+  const llevarA = (x: number, y: number) => page.mouse.move(x, y, { steps: 15 });
+  /** One more stroke where the finger is: a nudge well after the last counted one. */
+  const frotar = async (x: number, y: number) => {
+    await page.waitForTimeout(250);
+    await page.mouse.move(x, y);
+  };
+  /** Strokes the first stain has taken, read off its progress bar; three once it is gone. */
+  const golpesPrimera = async () => {
+    if ((await page.getByTestId('mancha-0').count()) === 0) return 3;
+    const barra = await caja(page, 'barra-0');
+    const relleno = (await page.getByTestId('barra-0').locator('> div').boundingBox()) as Caja;
+    return Math.round((3 * relleno.width) / barra.width);
+  };
+  for (const [i, m] of cajas.entries()) {
+    const cx = m.x + m.width / 2;
+    const cy = m.y + m.height / 2;
+    if ((await page.getByTestId(`mancha-${i}`).count()) === 0) continue;
+    await page.waitForTimeout(250);
+    await llevarA(cx, cy);
+    if (i === 0) {
+      // Arriving strokes it (twice if the way there crossed it slowly); each nudge then adds one,
+      // and the third stroke clears it. Neighbours under the brush take strokes too.
+      let golpes = await golpesPrimera();
+      expect(golpes).toBeGreaterThanOrEqual(1);
+      await page.screenshot({ path: `${FOTOS}-cepillando.png` });
+      while (golpes < 3) {
+        await frotar(cx + (golpes % 2), cy);
+        const ahora = await golpesPrimera();
+        expect(ahora).toBe(golpes + 1);
+        golpes = ahora;
+      }
+    }
+    for (let n = 0; n < 3 && (await page.getByTestId(`mancha-${i}`).count()) > 0; n++) await frotar(cx + (n % 2), cy);
+    await expect(page.getByTestId(`mancha-${i}`)).toHaveCount(0);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('limpieza-tumbo')).toHaveCount(0);
+  await expect.poll(async () => (await backend()).estado.salud).toBe(100);
+  await page.waitForTimeout(500);
+  expect(curas).toEqual(['POST']);
+  expect(errores).toEqual([]);
+});

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alHome, api, DEMO, fallar, pasarSplash, sim, vigilarErrores } from './helpers';
+
+test.use({ timezoneId: 'UTC' });
+test.beforeEach(() => sim('/__sim/reset'));
+
+type Caja = { x: number; y: number; width: number; height: number };
+const caja = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox()) as Caja;
+const centro = (b: Caja) => ({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+
+/** Picks a food from the radial menu and drags it onto the pet. */
+async function darDeComer(page: Page, tipo: string) {
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Food', exact: true }).click();
+  await page.getByTestId(`comida-${tipo}`).click();
+  await expect(page.getByTestId('comida-arrastrable')).toBeVisible();
+  const desde = centro(await caja(page, 'comida-arrastrable'));
+  const hasta = centro(await caja(page, 'tumbo-mascota'));
+  await page.mouse.move(desde.x, desde.y);
+  await page.mouse.down();
+  await page.mouse.move((desde.x + hasta.x) / 2, (desde.y + hasta.y) / 2, { steps: 8 });
+  await page.mouse.move(hasta.x, hasta.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const popup = (page: Page) => page.getByTestId('nivel-up');
+const toast = (page: Page) => page.getByTestId('logro-alert');
+
+async function monedas(page: Page): Promise<number> {
+  return Number((await page.getByTestId('creditos-widget').innerText()).replace(/\D/g, ''));
+}
+
+/** The home's own checks at mount (first visit, likes) may toast first: wait until the room is quiet. */
+async function sinToast(page: Page) {
+  await page.waitForTimeout(1500);
+  await expect(toast(page)).toHaveCount(0, { timeout: 10_000 });
+}
+
+test('a feeding that crosses a level shows the popup once; it closes by itself, and the next level-up shows its own level', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+
+  await darDeComer(page, 'sandia');
+  await expect(page.getByText('You have leveled up to 4!')).toBeVisible();
+  await expect(popup(page)).toHaveCount(1);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/logros-nivel.png' });
+  await expect(popup(page)).toHaveCount(0, { timeout: 3000 });
+
+  // One point short of level 5: the next meal levels up again, in the one popup.
+  await sim('/__sim/pet', { email: DEMO.email, experiencia: 399 });
+  await darDeComer(page, 'sandia');
+  await expect(page.getByText('You have leveled up to 5!')).toBeVisible();
+  await expect(popup(page)).toHaveCount(1);
+  await expect(page.getByText('You have leveled up to 4!')).toHaveCount(0);
+  await expect(popup(page)).toHaveCount(0, { timeout: 3000 });
+  expect(errores).toEqual([]);
+});
+
+test('an achievement whose save fails pays nothing; earned again it pays once, and a reload shows the backend balance', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await sinToast(page);
+  const antes = await monedas(page);
+
+  await fallar({ method: 'POST', path: '/logros/add_logro', mode: 'status', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Share Pet' }).click();
+  await page.waitForTimeout(1500);
+  await expect(toast(page)).toHaveCount(0);
+  expect(await monedas(page)).toBe(antes);
+
+  await page.getByRole('button', { name: 'Share Pet' }).click();
+  await expect(toast(page)).toBeVisible();
+  await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/logros-toast.png' });
+  await expect.poll(() => monedas(page)).toBe(antes + 30);
+
+  // Earned: a third share asks again and the backend says no.
+  await sinToast(page);
+  await page.getByRole('button', { name: 'Share Pet' }).click();
+  await page.waitForTimeout(1500);
+  await expect(toast(page)).toHaveCount(0);
+  expect(await monedas(page)).toBe(antes + 30);
+
+  const demo = await api();
+  const usuario = (await demo.get('/usuarios/get_user')) as { creditos: number } | null;
+  await page.reload();
+  await pasarSplash(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => monedas(page)).toBe(antes + 30);
+  if (usuario) expect(usuario.creditos).toBe(antes + 30);
+  expect(errores).toEqual([]);
+});
+
+test('the main menu opens the list of all 31 achievements', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Achievements', exact: true }).click();
+  const lista = page.getByTestId('lista-logros');
+  await expect(lista).toBeVisible();
+  await expect(lista.getByText('Hunger')).toBeVisible();
+  await expect(lista.getByTestId(/^logro-\d+$/)).toHaveCount(31);
+  await page.screenshot({ path: '/tmp/logros-lista.png' });
+
+  expect(errores).toEqual([]);
+});

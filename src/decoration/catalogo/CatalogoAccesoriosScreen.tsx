@@ -1,0 +1,5 @@
+import { PantallaSecciones } from './PantallaSecciones';
+
+export function CatalogoAccesoriosScreen() {
+  return <PantallaSecciones pantalla="ropa" />;
+}

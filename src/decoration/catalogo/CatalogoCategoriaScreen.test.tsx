@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { iniciarTextos, textos } from '@/i18n';
+import type { producto } from '@/model/types';
+import type { Contestacion } from '@/services/fakeAdapter';
+import { usuarioDePrueba } from '@/services/usuarioDePrueba';
+import { vibracionBoton, vibracionCompra } from '@/ui/haptics';
+import { PaletaColores } from '@/ui/palette';
+import { playCash } from '@/ui/sounds';
+
+import { asentar, enviadas, montarPantallas, ponerSaldo, responderCon, ultimaSonda } from '../arbolDePrueba';
+import { CatalogoCategoriaScreen } from './CatalogoCategoriaScreen';
+
+jest.mock('@/ui/haptics');
+jest.mock('@/ui/sounds');
+
+iniciarTextos('en');
+const t = (clave: string) => textos.t(clave);
+
+const LISTA = '/catalogo/get_products_by_category/';
+const COMPRA = '/catalogo/buy_product/';
+const COMIDA = '/catalogo/save_food_user';
+
+const prod = (id: number, nombre: string, precio: number, cambios: Partial<producto> = {}): producto => ({
+  id,
+  nombre,
+  imagen_url: '/mascota/cabeza/' + id,
+  categoria_catalogo: 2,
+  tipo: 1,
+  cantidad: 1,
+  precio,
+  activo: true,
+  seleccionado: false,
+  timestamp: '2026-12-28T10:00:00.000Z',
+  ...cambios,
+});
+
+const GORRO = prod(120, 'Gorro', 120, { seleccionado: true });
+const CORONA = prod(121, 'Corona', 400);
+const SOMBRERO = prod(122, 'Sombrero', 150);
+const PAREDES = [
+  prod(110, 'Pared rosa', 60, { tipo: 8, categoria_catalogo: -1 }),
+  prod(112, 'Suelo de madera', 60, { tipo: 7, categoria_catalogo: -1, seleccionado: true }),
+];
+
+let respuestas: Record<string, Contestacion | (() => Promise<Contestacion>)>;
+
+const celda = (nombre: string) => screen.getByRole('button', { name: nombre });
+const candado = (id: number) => screen.getByTestId(`producto-${id}`).findAllByProps({ testID: 'producto-candado' }).length > 0;
+const saldo = () => ultimaSonda().auth.creditos;
+const aviso = (clave: string) => screen.findByText(t(clave));
+
+async function abrir(id_categoria: number, creditos: number, lista: producto[] = [GORRO, CORONA, SOMBRERO]) {
+  respuestas[LISTA] = { status: 200, body: JSON.stringify(lista) };
+  await montarPantallas([{ name: 'CatalogoCategoriaScreen', component: CatalogoCategoriaScreen, params: { id_categoria } }]);
+  act(() => ultimaSonda().auth.setUserData(usuarioDePrueba()));
+  ponerSaldo(creditos);
+}
+
+/** An answer the test lets through later. */
+function retener() {
+  const soltar: ((c: Contestacion) => void)[] = [];
+  const diferida = () => new Promise<Contestacion>((resolver) => soltar.push(resolver));
+  return { diferida, soltar };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  respuestas = {};
+  responderCon((config) => {
+    const url = config.url ?? '';
+    const r = Object.entries(respuestas).find(([prefijo]) => url.startsWith(prefijo))?.[1];
+    return typeof r === 'function' ? r() : (r ?? { status: 200, body: '' });
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('product grid', () => {
+  it('shows every product with its price, the head tag, and the lock only on what is owned', async () => {
+    await abrir(2, 500);
+    expect(enviadas(LISTA).map((p) => p.url)).toEqual(['/catalogo/get_products_by_category/2']);
+    for (const nombre of ['Gorro', 'Corona', 'Sombrero']) expect(celda(nombre)).toBeOnTheScreen();
+    for (const precio of ['120', '400', '150']) expect(screen.getByText(precio)).toBeOnTheScreen();
+    expect(screen.getAllByText('Head')).toHaveLength(3);
+    expect([candado(120), candado(121), candado(122)]).toEqual([true, false, false]);
+  });
+
+  it('shows the paint pots with a pink wall tag and a light-wood floor tag', async () => {
+    await abrir(-1, 500, PAREDES);
+    expect(enviadas(LISTA).map((p) => p.url)).toEqual(['/catalogo/get_products_by_category/-1']);
+    const fondo = (texto: string) => {
+      let nodo = screen.getByText(texto).parent;
+      while (nodo && !JSON.stringify(nodo.props.style ?? null).includes('backgroundColor')) nodo = nodo.parent;
+      return StyleSheet.flatten(nodo?.props.style).backgroundColor;
+    };
+    expect(fondo('Wall')).toBe(PaletaColores.pink);
+    expect(fondo('Floor')).toBe(PaletaColores.marronClaro);
+    expect(candado(112)).toBe(true);
+  });
+
+  it.each<[string, Contestacion]>([
+    ['is empty', { status: 200, body: '[]' }],
+    ['fails', { status: 500 }],
+    ['gets no answer', 'sin-respuesta'],
+  ])('tells that nothing was found when the list %s', async (_caso, contestacion) => {
+    respuestas[LISTA] = contestacion;
+    await montarPantallas([{ name: 'CatalogoCategoriaScreen', component: CatalogoCategoriaScreen, params: { id_categoria: 5 } }]);
+    expect(await screen.findByText(t('catalogo.sin_resultados'))).toBeOnTheScreen();
+  });
+
+  it('ignores presses on an owned product: no haptic, no sound, no request', async () => {
+    await abrir(2, 500);
+    fireEvent.press(celda('Gorro'));
+    await asentar();
+    expect(vibracionBoton).not.toHaveBeenCalled();
+    expect(playCash).not.toHaveBeenCalled();
+    expect(enviadas(COMPRA)).toHaveLength(0);
+  });
+});
+
+describe('buying an item', () => {
+  it('buys with a balance equal to the price, once under a double tap, and then locks it', async () => {
+    const { diferida, soltar } = retener();
+    respuestas[COMPRA] = diferida;
+    await abrir(2, 150);
+    fireEvent.press(celda('Sombrero'));
+    await asentar();
+    fireEvent.press(celda('Sombrero'));
+    await asentar();
+    expect(enviadas(COMPRA, 'POST').map((p) => p.url)).toEqual(['/catalogo/buy_product/122']);
+    expect(playCash).not.toHaveBeenCalled();
+
+    await act(async () => soltar[0]({ status: 200, body: '{"creditos":0}' }));
+    await asentar();
+    expect(saldo()).toBe(0);
+    expect(candado(122)).toBe(true);
+    expect(playCash).toHaveBeenCalledTimes(1);
+    expect(vibracionCompra).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(celda('Sombrero'));
+    await asentar();
+    expect(enviadas(COMPRA)).toHaveLength(1);
+  });
+
+  it('takes both prices off when two purchases land together', async () => {
+    const { diferida, soltar } = retener();
+    respuestas[COMPRA] = diferida;
+    await abrir(2, 600);
+    fireEvent.press(celda('Corona'));
+    fireEvent.press(celda('Sombrero'));
+    await asentar();
+    await act(async () => {
+      soltar[0]({ status: 200 });
+      soltar[1]({ status: 200 });
+    });
+    await asentar();
+    expect(saldo()).toBe(600 - 400 - 150);
+  });
+
+  it('refuses one coin short without a request, after the press haptic', async () => {
+    await abrir(2, 149);
+    fireEvent.press(celda('Sombrero'));
+    expect(await aviso('errores.error_compra_no_creditos')).toBeOnTheScreen();
+    expect(screen.getByText(t('errores.oops'))).toBeOnTheScreen();
+    expect(enviadas(COMPRA)).toHaveLength(0);
+    expect(vibracionBoton).toHaveBeenCalledTimes(1);
+    expect(playCash).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Contestacion, string, boolean]>([
+    ['409', { status: 409 }, 'errores.error_compra_conflictiva', true],
+    ['402', { status: 402 }, 'errores.error_compra_no_creditos', false],
+    ['404', { status: 404 }, 'errores.error_compra_no_encontrada', false],
+    ['500', { status: 500 }, 'errores.error_general', false],
+    ['no answer', 'sin-respuesta', 'errores.error_general', false],
+  ])('after a %s shows its dialog, keeps the balance and never sounds like a purchase', async (_caso, contestacion, clave, bloqueado) => {
+    respuestas[COMPRA] = contestacion;
+    await abrir(2, 500);
+    fireEvent.press(celda('Corona'));
+    expect(await aviso(clave)).toBeOnTheScreen();
+    expect(saldo()).toBe(500);
+    expect(candado(121)).toBe(bloqueado);
+    expect(playCash).not.toHaveBeenCalled();
+    expect(vibracionCompra).not.toHaveBeenCalled();
+    // A refused product stays on offer, an owned one does not.
+    fireEvent.press(celda('Corona'));
+    await asentar();
+    expect(enviadas(COMPRA)).toHaveLength(bloqueado ? 1 : 2);
+  });
+});
+
+describe('buying food', () => {
+  it('sends the pack of five without a price, takes the balance from the answer and stays on offer', async () => {
+    respuestas[COMIDA] = { status: 200, body: '{"creditos":455}' };
+    await abrir(1, 500);
+    expect(enviadas(LISTA)).toHaveLength(0);
+    fireEvent.press(celda('Sandía (x5)'));
+    await asentar();
+    expect(enviadas(COMIDA, 'POST').map((p) => p.body)).toEqual([{ id_usuario: 7, tipo_comida: 'sandia', cantidad: 5 }]);
+    expect(saldo()).toBe(455);
+    expect(playCash).toHaveBeenCalledTimes(1);
+    expect(vibracionCompra).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(celda('Sandía (x5)'));
+    await asentar();
+    expect(enviadas(COMIDA)).toHaveLength(2);
+  });
+
+  it('takes the list price off when the answer carries no balance', async () => {
+    respuestas[COMIDA] = { status: 200, body: 'true' };
+    await abrir(1, 500);
+    fireEvent.press(celda('Bellota (x5)'));
+    await asentar();
+    expect(saldo()).toBe(150);
+  });
+
+  it.each<[string, Contestacion | null, number, string]>([
+    ['a balance below the price', null, 24, 'errores.error_compra_no_creditos'],
+    ['a refusal', { status: 402 }, 500, 'errores.error_compra_no_encontrada'],
+    ['no answer', 'sin-respuesta', 500, 'errores.error_compra_no_encontrada'],
+  ])('shows its dialog and keeps the balance after %s', async (_caso, contestacion, creditos, clave) => {
+    if (contestacion) respuestas[COMIDA] = contestacion;
+    await abrir(1, creditos);
+    fireEvent.press(celda('Cereza'));
+    expect(await aviso(clave)).toBeOnTheScreen();
+    expect(saldo()).toBe(creditos);
+    expect(enviadas(COMIDA)).toHaveLength(contestacion ? 1 : 0);
+    expect(playCash).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,5 @@
+import { PantallaSecciones } from './PantallaSecciones';
+
+export function CatalogoDecoracionScreen() {
+  return <PantallaSecciones pantalla="decoracion" />;
+}

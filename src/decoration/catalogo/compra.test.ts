@@ -1,0 +1,79 @@
+import {
+  cantidadComida,
+  desenlaceComida,
+  desenlaceCompra,
+  rechazoAntesDeComprar,
+  rechazoAntesDeComprarComida,
+  saldoTrasComida,
+  sePuedePulsar,
+} from './compra';
+
+describe('purchase status table', () => {
+  it.each<[number | undefined, boolean, boolean, string | null]>([
+    [200, true, true, null],
+    [404, false, false, 'errores.error_compra_no_encontrada'],
+    [409, false, true, 'errores.error_compra_conflictiva'],
+    [402, false, false, 'errores.error_compra_no_creditos'],
+    [500, false, false, 'errores.error_general'],
+    [401, false, false, 'errores.error_general'],
+    [undefined, false, false, 'errores.error_general'],
+  ])('an item answered %s: bought %s, locked %s, dialog %s', (status, exito, marcarPropio, aviso) => {
+    expect(desenlaceCompra(status)).toEqual({ exito, marcarPropio, aviso });
+  });
+
+  it.each<[number | undefined, boolean, string | null]>([
+    [200, true, null],
+    [402, false, 'errores.error_compra_no_encontrada'],
+    [500, false, 'errores.error_compra_no_encontrada'],
+    [undefined, false, 'errores.error_compra_no_encontrada'],
+  ])('food answered %s: bought %s, dialog %s, never locked', (status, exito, aviso) => {
+    expect(desenlaceComida(status)).toEqual({ exito, marcarPropio: false, aviso });
+  });
+});
+
+describe('checks before a purchase', () => {
+  it.each<[string, Parameters<typeof rechazoAntesDeComprar>[0], number, string | null]>([
+    ['no product', undefined, 100, 'errores.error_compra_no_encontrada'],
+    ['a product without id', { precio: 10 }, 100, 'errores.error_compra_no_encontrada'],
+    ['one coin short', { id: 3, precio: 10 }, 9, 'errores.error_compra_no_creditos'],
+    ['exactly the price', { id: 3, precio: 10 }, 10, null],
+    ['more than the price', { id: 3, precio: 10 }, 500, null],
+  ])('%s', (_caso, p, creditos, rechazo) => {
+    expect(rechazoAntesDeComprar(p, creditos)).toBe(rechazo);
+  });
+
+  it.each([
+    [39, 'errores.error_compra_no_creditos'],
+    [40, null],
+  ])('food of 40 coins with a balance of %i', (creditos, rechazo) => {
+    expect(rechazoAntesDeComprarComida({ precio: 40 }, creditos)).toBe(rechazo);
+  });
+
+  it.each<[boolean | undefined, boolean]>([
+    [false, true],
+    [true, false],
+    [undefined, false],
+  ])('a product whose owned flag is %s can be pressed: %s', (seleccionado, puede) => {
+    expect(sePuedePulsar({ seleccionado } as { seleccionado: boolean })).toBe(puede);
+  });
+
+  it.each([
+    [{ cantidad: 5 }, 5],
+    [{ cantidad: 1 }, 1],
+    [{ cantidad: 0 }, 1],
+    [{}, 1],
+  ])('food %j is bought in units of %i', (p, n) => {
+    expect(cantidadComida(p)).toBe(n);
+  });
+});
+
+describe('balance after food', () => {
+  it.each<[string, unknown, number]>([
+    ['takes the backend figure when the answer has one', { creditos: 455 }, 455],
+    ['takes the list price off when the answer has no figure', true, 460],
+    ['ignores a figure that is not a number', { creditos: '455' }, 460],
+    ['ignores an empty answer', '', 460],
+  ])('%s', (_caso, cuerpo, saldo) => {
+    expect(saldoTrasComida(500, 40, cuerpo)).toBe(saldo);
+  });
+});

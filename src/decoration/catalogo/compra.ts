@@ -1,0 +1,71 @@
+import type { producto } from '@/model/types';
+
+export const TITULO_AVISO_COMPRA = 'errores.oops';
+
+export const AVISO_NO_ENCONTRADA = 'errores.error_compra_no_encontrada';
+export const AVISO_CONFLICTIVA = 'errores.error_compra_conflictiva';
+export const AVISO_NO_CREDITOS = 'errores.error_compra_no_creditos';
+export const AVISO_GENERAL = 'errores.error_general';
+
+/** What an answer to a purchase does on screen. `aviso` is the text key of the dialog, if any. */
+export type DesenlaceCompra = {
+  /** Bought: the cash sound, the double haptic and the coins taken off the balance. */
+  exito: boolean;
+  /** The product shows its lock from now on. */
+  marcarPropio: boolean;
+  aviso: string | null;
+};
+
+const DESENLACES_OBJETO: Record<number, DesenlaceCompra> = {
+  200: { exito: true, marcarPropio: true, aviso: null },
+  404: { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA },
+  // Already owned: the backend kept the coins, but the cell must stop offering the product.
+  409: { exito: false, marcarPropio: true, aviso: AVISO_CONFLICTIVA },
+  402: { exito: false, marcarPropio: false, aviso: AVISO_NO_CREDITOS },
+};
+
+// A failure the backend does not explain, or no answer at all, must still tell the player that
+// nothing was bought.
+const FALLO: DesenlaceCompra = { exito: false, marcarPropio: false, aviso: AVISO_GENERAL };
+
+export function desenlaceCompra(status: number | undefined): DesenlaceCompra {
+  return (status !== undefined && DESENLACES_OBJETO[status]) || FALLO;
+}
+
+export function desenlaceComida(status: number | undefined): DesenlaceCompra {
+  return status === 200
+    ? { exito: true, marcarPropio: false, aviso: null }
+    : { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA };
+}
+
+/** A press on an owned product, or on one whose owned flag is missing, does nothing at all. */
+export function sePuedePulsar(p: Pick<producto, 'seleccionado'> | undefined): boolean {
+  return p?.seleccionado === false;
+}
+
+/** The check made before any request: the text key of the refusal, or null to go ahead. */
+export function rechazoAntesDeComprar(p: Partial<producto> | undefined, creditos: number): string | null {
+  if (!p || typeof p.id !== 'number') return AVISO_NO_ENCONTRADA;
+  if (creditos < (p.precio ?? 0)) return AVISO_NO_CREDITOS;
+  return null;
+}
+
+export function rechazoAntesDeComprarComida(p: Pick<producto, 'precio'>, creditos: number): string | null {
+  return creditos < p.precio ? AVISO_NO_CREDITOS : null;
+}
+
+export function cantidadComida(p: Partial<Pick<producto, 'cantidad'>>): number {
+  return p.cantidad ? p.cantidad : 1;
+}
+
+/**
+ * The balance after bought food: the backend's own figure when its answer carries one, since it
+ * alone knows what the food cost; otherwise the list price is taken off the balance held now.
+ */
+export function saldoTrasComida(saldoActual: number, precio: number, cuerpo: unknown): number {
+  if (typeof cuerpo === 'object' && cuerpo !== null) {
+    const { creditos } = cuerpo as { creditos?: unknown };
+    if (typeof creditos === 'number' && Number.isFinite(creditos)) return creditos;
+  }
+  return saldoActual - precio;
+}

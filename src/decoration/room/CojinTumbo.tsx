@@ -1,0 +1,37 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useDecorationContext } from '@/decoration/DecorationContext';
+import { FurniSelectorComponent } from '@/decoration/edit/FurniSelectorComponent';
+import { AccesorioTipo, PosicionFurni } from '@/model/enums';
+
+import { ImagePixel } from './ImagePixel';
+import { ladoSprite, layoutCojin } from './layout';
+import { useEditarSlot } from './useEditarSlot';
+
+const COJIN_POR_DEFECTO = require('@/assets/images/sprites/wall/cojin_default.png');
+
+/** Behind the pet in its stack; the box stays even when empty, to carry the edit selector. */
+export function CojinTumbo() {
+  const { cojin, setCojin, editMode } = useDecorationContext();
+  const ventana = useWindowDimensions();
+  const caja = layoutCojin(ventana);
+  const left = (ladoSprite(ventana) - caja.width) / 2;
+  const { onEdit } = useEditarSlot(AccesorioTipo.DECORACION_COJIN, PosicionFurni.COJIN, setCojin, false, true);
+  const imagen = cojin?.imagen;
+  return (
+    <View style={[styles.caja, caja, { left }]} pointerEvents="box-none" testID="cojin">
+      {typeof imagen === 'string' &&
+        (imagen === '' ? (
+          <Image source={COJIN_POR_DEFECTO} resizeMode="contain" style={styles.lleno} testID="cojin-por-defecto" />
+        ) : (
+          <ImagePixel uri={imagen} width={caja.width} height={caja.height} testID="cojin-imagen" />
+        ))}
+      <FurniSelectorComponent visible={editMode} selectorPosition="bottom" onEdit={onEdit} testID="selector-cojin" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caja: { position: 'absolute', zIndex: 0 },
+  lleno: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,44 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { urlConTamano } from './layout';
+
+export type ImagePixelProps = {
+  uri: string;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  resizeMode?: 'contain' | 'cover';
+  testID?: string;
+};
+
+const AJUSTE: Record<NonNullable<ImagePixelProps['resizeMode']>, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+};
+
+/**
+ * A server picture fetched at the size it is drawn. The cache keys on the full address, size
+ * included, so redrawing the room never asks the server again.
+ */
+export function ImagePixel({ uri, width, height, style, containerStyle, resizeMode = 'contain', testID }: ImagePixelProps) {
+  const tamano = { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
+  return (
+    <View style={[styles.caja, containerStyle, tamano]} testID={testID}>
+      <Image
+        source={{ uri: urlConTamano(uri, width, height) }}
+        style={[styles.imagen, style, tamano]}
+        contentFit={AJUSTE[resizeMode]}
+        cachePolicy="memory-disk"
+        priority="normal"
+        transition={0}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caja: { overflow: 'hidden' },
+  imagen: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,11 @@
+export { AccesorioCabeza } from './AccesorioCabeza';
+export { AccesorioOjos } from './AccesorioOjos';
+export { CojinTumbo } from './CojinTumbo';
+export { CrackedWallOverlay } from './CrackedWallOverlay';
+export { DecoracionDerechaDelante } from './DecoracionDerechaDelante';
+export { DecoracionLateral } from './DecoracionLateral';
+export { DecoracionPared } from './DecoracionPared';
+export { HomeDecoration } from './HomeDecoration';
+export { ImagePixel } from './ImagePixel';
+export { ParedHome } from './ParedHome';
+export { SueloHome } from './SueloHome';

@@ -1,0 +1,3 @@
+export { ComprarMonedasScreen } from './ComprarMonedasScreen';
+export { CreditosWidget, type CreditosWidgetProps } from './CreditosWidget';
+export { MonedasCompras } from './MonedasCompras';

@@ -1,0 +1,397 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BaseURL } from '@/config';
+import { iniciarTextos } from '@/i18n';
+import { TipoComida } from '@/model/enums';
+import type { datosUsuario, EstadoMascota, ResultadoExperiencia } from '@/model/types';
+import { GamificacionProvider } from '@/pet/logros/GamificacionContext';
+import {
+  exito,
+  fallo,
+  serviciosFalsos,
+  ServiciosPrueba,
+  SesionPrueba,
+  vaciarPromesas,
+  type ServiciosFalsos,
+} from '@/pet/pruebas';
+import { usuarioDePrueba } from '@/services/usuarioDePrueba';
+import type { ComidaSeleccionada } from '@/storage';
+
+import { TamaContextProvider, useTamaContext, type TamaContextValue } from './TamaContext';
+
+jest.mock('@/services/session/AuthContext', () => ({
+  useAuthContext: () => jest.requireActual('@/pet/pruebas').useAuthPrueba(),
+}));
+jest.mock('@/ui/haptics', () => ({ vibracionAceptar: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/sounds', () => ({ playOingSound: jest.fn(() => Promise.resolve()) }));
+
+const ANA = usuarioDePrueba();
+const BEA = usuarioDePrueba({ user_id: 8, nombre: 'Bea' });
+
+const estado = (cambios: Partial<EstadoMascota> = {}): EstadoMascota => ({
+  energia: 90,
+  hambre: 60,
+  salud: 35,
+  suerte: 0,
+  nombre: 'Tumbo',
+  nivel: 3,
+  experiencia: 250,
+  experiencia_porcentaje: 50,
+  imagen_nivel: '/usuarios/imagen/niveles/nivel_3',
+  ...cambios,
+});
+
+const experiencia = (cambios: Partial<ResultadoExperiencia> = {}): ResultadoExperiencia => ({
+  nivel: 4,
+  experiencia: 300,
+  porcentaje_experiencia: 0,
+  imagen_nivel: '/usuarios/imagen/niveles/nivel_4',
+  sube_nivel: false,
+  ...cambios,
+});
+
+const BELLOTA_DORADA: ComidaSeleccionada = { id: 4, imagen: 'accesorios/comida/bellota_dorada.png', valor: 25, tipo: TipoComida.BELLOTA_DORADA };
+
+let servicios: ServiciosFalsos;
+const pinturas: TamaContextValue[] = [];
+const ctx = () => pinturas[pinturas.length - 1];
+
+function Espia() {
+  pinturas.push(useTamaContext());
+  return null;
+}
+
+function arbol(usuario: datosUsuario | null) {
+  return (
+    <ServiciosPrueba servicios={servicios}>
+      <SesionPrueba usuario={usuario}>
+        <GamificacionProvider>
+          <TamaContextProvider>
+            <Espia />
+          </TamaContextProvider>
+        </GamificacionProvider>
+      </SesionPrueba>
+    </ServiciosPrueba>
+  );
+}
+
+async function montar(usuario: datosUsuario | null = ANA) {
+  const vista = render(arbol(usuario));
+  await act(() => vaciarPromesas(10));
+  return vista;
+}
+
+// Short spans go in steps, so a timer set by an effect of a step's render starts counting in time.
+async function avanzar(ms: number) {
+  const paso = ms > 10_000 ? ms : 100;
+  for (let hecho = 0; hecho < ms; hecho += paso) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(paso, ms - hecho));
+      await vaciarPromesas(10);
+    });
+  }
+}
+
+const enAct = (fn: () => unknown) =>
+  act(async () => {
+    fn();
+    await vaciarPromesas(10);
+  });
+
+beforeAll(() => iniciarTextos('en'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  servicios = serviciosFalsos();
+  pinturas.length = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('start and periodic refresh', () => {
+  it('shows full bars, no luck, level 1 and no name before the first answer', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(new Promise(() => undefined));
+    await montar();
+    expect(ctx()).toMatchObject({
+      energia: 100,
+      comida: 100,
+      vida: 100,
+      suerte: false,
+      nivelTumbo: 1,
+      nombreMascota: '',
+      experienciaTumbo: 0,
+      experienciaPorcentajeTumbo: 0,
+      imagenNivelTumbo: '',
+      durmiendo: false,
+      modoLimpieza: false,
+      comidaSeleccionada: null,
+      comiendo: false,
+    });
+  });
+
+  it('reads status and sleep for a user with a pet, and copies them', async () => {
+    servicios.tamaQueries.obtenerEstadoMascota.contestar(exito(estado()));
+    servicios.tamaQueries.obtenerMascotaDormida.contestar(exito(true));
+    await montar();
+    expect(ctx()).toMatchObject({
+      energia: 90,
+      comida: 60,
+      vida: 35,
+      suerte: false,
+      nombreMascota: 'Tumbo',
+      nivelTumbo: 3,
+      experienciaTumbo: 250,
+      experienciaPorcentajeTumbo: 50,
+      imagenNivelTumbo: BaseURL + '/usuarios/imagen/niveles/nivel_3',
+      durmiendo: true,
+    });
+    expect(servicios.logrosQueries.obtenerLogroDesbloqueable).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing without a user', async () => {
+    await montar(null);
+    await avanzar(600_000);
+    expect(servicios.tamaQueries.tiene_mascota).not.toHaveBeenCalled();
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+  });
+
+  it('gives a user without a pet no first read, but the 600,000 ms timer still asks', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    await montar();
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+    await avanzar(599_999);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+    await avanzar(1);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(1);
+    expect(servicios.tamaQueries.obtenerMascotaDormida).not.toHaveBeenCalled();
+    await avanzar(600_000);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks the lucky-day achievement at every refresh of a lucky day', async () => {
+    servicios.tamaQueries.obtenerEstadoMascota.porDefecto(exito(estado({ suerte: 1 })));
+    await montar();
+    expect(ctx().suerte).toBe(true);
+    await enAct(() => void ctx().refrescarMascota(false));
+    expect(servicios.logrosQueries.obtenerLogroDesbloqueable.mock.calls).toEqual([[6], [6]]);
+  });
+
+  it('stops its timer on unmount', async () => {
+    const vista = await montar();
+    vista.unmount();
+    await avanzar(1_200_000);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a bad status answer keeps the last good values', () => {
+  it.each([
+    ['refused', fallo(500)],
+    ['unanswered', fallo()],
+    ['unreadable', exito('{"malformed": tru')],
+    ['a 2xx other than 200', exito(estado({ energia: 5 }), 204)],
+  ])('when %s; the sleep flag is still read and applied', async (_caso, respuesta) => {
+    servicios.tamaQueries.obtenerEstadoMascota.contestar(exito(estado()), respuesta);
+    servicios.tamaQueries.obtenerMascotaDormida.contestar(exito(false), exito(true));
+    await montar();
+    await enAct(() => void ctx().refrescarMascota(true));
+    expect(ctx()).toMatchObject({ energia: 90, comida: 60, vida: 35, nivelTumbo: 3, nombreMascota: 'Tumbo', durmiendo: true });
+  });
+});
+
+describe('answers out of order', () => {
+  it('an older status answer never steps the level back', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    await montar();
+    const primera = servicios.tamaQueries.obtenerEstadoMascota.pendiente();
+    const segunda = servicios.tamaQueries.obtenerEstadoMascota.pendiente();
+    await enAct(() => void ctx().refrescarMascota(false));
+    await enAct(() => void ctx().refrescarMascota(false));
+    await enAct(() => segunda(exito(estado({ nivel: 5, experiencia: 420, energia: 70 }))));
+    await enAct(() => primera(exito(estado({ nivel: 4, experiencia: 390, energia: 80 }))));
+    expect(ctx()).toMatchObject({ nivelTumbo: 5, experienciaTumbo: 420, energia: 70 });
+  });
+
+  it('a status read sent before an experience answer does not undo it', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    await montar();
+    const lectura = servicios.tamaQueries.obtenerEstadoMascota.pendiente();
+    await enAct(() => void ctx().refrescarMascota(false));
+    servicios.tamaQueries.add_experiencia.contestar(exito(experiencia({ nivel: 4, experiencia: 303 })));
+    await enAct(() => ctx().sumarExperiencia(8));
+    await enAct(() => lectura(exito(estado({ nivel: 3, experiencia: 295, energia: 77 }))));
+    expect(ctx()).toMatchObject({ nivelTumbo: 4, experienciaTumbo: 303, energia: 77 });
+  });
+});
+
+describe('account change', () => {
+  it.each([
+    ['the player signs out', null],
+    ['another player signs in', BEA],
+  ])('every pet field goes back to its default at once when %s', async (_caso, siguiente) => {
+    servicios.tamaQueries.obtenerEstadoMascota.contestar(exito(estado({ suerte: 1 })));
+    servicios.tamaQueries.obtenerMascotaDormida.contestar(exito(true));
+    const vista = await montar();
+    await enAct(() => {
+      ctx().setModoLimpieza(true);
+      ctx().setComiendo(true);
+      ctx().setComidaSeleccionada(BELLOTA_DORADA);
+    });
+    servicios.tamaQueries.tiene_mascota.contestar(new Promise(() => undefined));
+    const antes = pinturas.length;
+    vista.rerender(arbol(siguiente));
+    // No render of the next session ever held the previous pet.
+    for (const pintura of pinturas.slice(antes)) {
+      expect(pintura).toMatchObject({
+        nombreMascota: '',
+        nivelTumbo: 1,
+        suerte: false,
+        energia: 100,
+        durmiendo: false,
+        modoLimpieza: false,
+        comiendo: false,
+        comidaSeleccionada: null,
+        imagenNivelTumbo: '',
+      });
+    }
+    expect(pinturas.length).toBeGreaterThan(antes);
+  });
+
+  it("drops the previous player's answers still in flight", async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    const vista = await montar();
+    const vieja = servicios.tamaQueries.obtenerEstadoMascota.pendiente();
+    const experienciaVieja = servicios.tamaQueries.add_experiencia.pendiente();
+    await enAct(() => void ctx().refrescarMascota(false));
+    await enAct(() => ctx().sumarExperiencia(50));
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    vista.rerender(arbol(BEA));
+    await enAct(() => {
+      vieja(exito(estado()));
+      experienciaVieja(exito(experiencia({ sube_nivel: true })));
+    });
+    await avanzar(1000);
+    expect(ctx()).toMatchObject({ nombreMascota: '', nivelTumbo: 1, energia: 100 });
+    expect(screen.queryByTestId('nivel-up')).toBeNull();
+  });
+});
+
+describe('feeding', () => {
+  it('an accepted golden acorn adds 50 experience, clears the food, starts eating and re-reads 500 ms later', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    servicios.furnisQueries.usarComidaUsuario.contestar(exito(true));
+    servicios.tamaQueries.add_experiencia.contestar(exito(experiencia()));
+    await montar();
+    await enAct(() => ctx().setComidaSeleccionada(BELLOTA_DORADA));
+    await enAct(() => ctx().usarComida(BELLOTA_DORADA));
+
+    expect(servicios.furnisQueries.usarComidaUsuario).toHaveBeenCalledWith({
+      id_usuario: ANA.user_id,
+      tipo_comida: 'bellota_dorada',
+      cantidad: 1,
+    });
+    expect(servicios.tamaQueries.add_experiencia).toHaveBeenCalledWith(50);
+    expect(ctx()).toMatchObject({ comidaSeleccionada: null, comiendo: true, nivelTumbo: 4 });
+    await avanzar(499);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+    await avanzar(1);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', fallo(409)],
+    ['unanswered', fallo()],
+  ])('when the feeding is %s no experience goes out and food and eating stay as they were', async (_caso, respuesta) => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    servicios.furnisQueries.usarComidaUsuario.contestar(respuesta);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await montar();
+    await enAct(() => ctx().setComidaSeleccionada(BELLOTA_DORADA));
+    await enAct(() => ctx().usarComida(BELLOTA_DORADA));
+    await avanzar(1000);
+    expect(servicios.tamaQueries.add_experiencia).not.toHaveBeenCalled();
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+    expect(ctx()).toMatchObject({ comidaSeleccionada: BELLOTA_DORADA, comiendo: false });
+    expect(log.mock.calls.some(([linea]) => String(linea).startsWith('Error al usar la comida'))).toBe(true);
+    log.mockRestore();
+  });
+});
+
+describe('level-up popup', () => {
+  const subir = (nivel: number, sube_nivel = true) =>
+    enAct(() => {
+      servicios.tamaQueries.add_experiencia.contestar(exito(experiencia({ nivel, sube_nivel, imagen_nivel: '/n' + nivel })));
+      ctx().sumarExperiencia(8);
+    });
+  const popup = () => screen.queryByTestId('nivel-up');
+
+  beforeEach(() => servicios.tamaQueries.tiene_mascota.contestar(exito(false)));
+
+  it('stays shut when the answer reports no level-up, or fails', async () => {
+    await montar();
+    await subir(4, false);
+    servicios.tamaQueries.add_experiencia.contestar(fallo(500));
+    await enAct(() => ctx().sumarExperiencia(8));
+    await avanzar(1000);
+    expect(popup()).toBeNull();
+    expect(ctx().nivelTumbo).toBe(4);
+  });
+
+  it('opens 500 ms after the answer with the new level, and closes by itself 2300 ms later', async () => {
+    await montar();
+    await subir(4);
+    expect(ctx().nivelTumbo).toBe(4);
+    await avanzar(499);
+    expect(popup()).toBeNull();
+    await avanzar(1);
+    expect(screen.getByText('You have leveled up to 4!')).toBeTruthy();
+    expect(screen.getByTestId('nivel-up-insignia').props.source).toEqual({ uri: BaseURL + '/n4' });
+    await avanzar(2299);
+    expect(popup()).not.toBeNull();
+    await avanzar(1);
+    expect(popup()).toBeNull();
+  });
+
+  it.each([
+    ['while it is about to open', 200],
+    ['while it is open', 1500],
+    ['while it is shrinking away', 2500],
+  ])('a second level-up %s updates the text and closes on the first timer', async (_caso, tras) => {
+    await montar();
+    await subir(4);
+    await avanzar(tras);
+    await subir(5);
+    await avanzar(500 - Math.min(tras, 500));
+    expect(screen.getAllByText('You have leveled up to 5!')).toHaveLength(1);
+    // Closed at 2800 ms from the first answer, and not opened again by the second.
+    await avanzar(2800 - Math.max(tras, 500));
+    expect(popup()).toBeNull();
+    await avanzar(600);
+    expect(popup()).toBeNull();
+  });
+
+  it('opens again for a level-up after the first has closed', async () => {
+    await montar();
+    await subir(4);
+    await avanzar(2800);
+    expect(popup()).toBeNull();
+    await subir(5);
+    await avanzar(500);
+    expect(screen.getByText('You have leveled up to 5!')).toBeTruthy();
+  });
+});
+
+it('saves the sleep flag and waits for the answer without changing it', async () => {
+  servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+  servicios.tamaQueries.establecerMascotaDormida.contestar(fallo(500));
+  await montar();
+  await enAct(() => ctx().setDurmiendo(true));
+  await act(() => ctx().guardarEstadoDormido(true));
+  expect(servicios.tamaQueries.establecerMascotaDormida).toHaveBeenCalledWith(true);
+  expect(ctx().durmiendo).toBe(true);
+});
+
+it('refuses to be used outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Espia />)).toThrow('useTamaContext must be used within a TamaContextProvider');
+});

@@ -1,0 +1,261 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type RefObject,
+  type SetStateAction,
+} from 'react';
+import type { View } from 'react-native';
+
+import { BaseURL } from '@/config';
+import { IndiceLogro } from '@/model/logros';
+import { registrarFallo } from '@/services/request';
+import { useServices } from '@/services/ServicesProvider';
+import { useAuthContext } from '@/services/session/AuthContext';
+import type { ComidaSeleccionada } from '@/storage';
+
+import {
+  crearTurnos,
+  experienciaDeComida,
+  leerEstadoMascota,
+  leerResultadoExperiencia,
+  MASCOTA_INICIAL,
+  reducirMascota,
+  type CamposMascota,
+} from './estadoMascota';
+import { useGamificacionContext } from './logros/GamificacionContext';
+import { NivelUpModal } from './NivelUpModal';
+import { useNivelUp } from './useNivelUp';
+
+export type TamaContextValue = {
+  energia: number;
+  setEnergia: Dispatch<SetStateAction<number>>;
+  suerte: boolean;
+  setSuerte: Dispatch<SetStateAction<boolean>>;
+  comida: number;
+  setComida: Dispatch<SetStateAction<number>>;
+  vida: number;
+  setVida: Dispatch<SetStateAction<number>>;
+  nombreMascota: string;
+  setNombreMascota: Dispatch<SetStateAction<string>>;
+  nivelTumbo: number;
+  setNivelTumbo: Dispatch<SetStateAction<number>>;
+  experienciaTumbo: number;
+  experienciaPorcentajeTumbo: number;
+  imagenNivelTumbo: string;
+  durmiendo: boolean;
+  setDurmiendo: Dispatch<SetStateAction<boolean>>;
+  modoLimpieza: boolean;
+  setModoLimpieza: Dispatch<SetStateAction<boolean>>;
+  comidaSeleccionada: ComidaSeleccionada | null;
+  setComidaSeleccionada: Dispatch<SetStateAction<ComidaSeleccionada | null>>;
+  comiendo: boolean;
+  setComiendo: Dispatch<SetStateAction<boolean>>;
+  /** The pet's sprite view, attached by the sprite and measured by the food drop and the stains. */
+  tumboRef: RefObject<View | null>;
+  /** Re-reads the status, and the sleep flag too when asked; resolves once the reads are done. */
+  refrescarMascota: (leerDormido: boolean) => Promise<void>;
+  /** Feeds one unit of the record's food; resolves to whether the backend took it, nobody need wait. */
+  usarComida: (comida: ComidaSeleccionada) => Promise<boolean>;
+  /** Adds experience on the backend and takes over its answer; returns at once. */
+  sumarExperiencia: (puntos: number) => void;
+  /** Saves the sleep flag; resolves when the backend has answered. */
+  guardarEstadoDormido: (dormido: boolean) => Promise<void>;
+};
+
+const TamaContext = createContext<TamaContextValue | null>(null);
+
+export const INTERVALO_ESTADO_MS = 600_000;
+export const RETRASO_TRAS_COMER_MS = 500;
+
+type Ajustable = Exclude<keyof CamposMascota, 'experienciaTumbo' | 'experienciaPorcentajeTumbo' | 'imagenNivelTumbo'>;
+type Setters = { [K in Ajustable]: Dispatch<SetStateAction<CamposMascota[K]>> };
+
+export function TamaContextProvider({ children }: { children: ReactNode }) {
+  const { tamaQueries, furnisQueries } = useServices();
+  const { userData } = useAuthContext();
+  const { comprobarLogro } = useGamificacionContext();
+  const [campos, despachar] = useReducer(reducirMascota, MASCOTA_INICIAL);
+  const nivelUp = useNivelUp();
+  const tumboRef = useRef<View | null>(null);
+  const [turnos] = useState(crearTurnos);
+  const temporizadores = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const usuario = userData?.user_id ?? null;
+  const usuarioActual = useRef(usuario);
+
+  // Another account, or none: the previous pet's fields go at once, in the same render, so no
+  // screen of the next account ever paints them.
+  const [duenio, setDuenio] = useState(usuario);
+  if (duenio !== usuario) {
+    setDuenio(usuario);
+    despachar({ tipo: 'reiniciar' });
+  }
+  const { cancelar: cancelarNivelUp } = nivelUp;
+  useLayoutEffect(() => {
+    if (usuarioActual.current === usuario) return;
+    usuarioActual.current = usuario;
+    turnos.invalidar();
+    for (const id of temporizadores.current) clearTimeout(id);
+    temporizadores.current.clear();
+    cancelarNivelUp();
+  }, [usuario, turnos, cancelarNivelUp]);
+
+  useEffect(() => {
+    const pendientes = temporizadores.current;
+    return () => {
+      for (const id of pendientes) clearTimeout(id);
+    };
+  }, []);
+
+  const refrescarMascota = useCallback(
+    async (leerDormido: boolean) => {
+      const turno = turnos.pedir();
+      const respuesta = await tamaQueries.obtenerEstadoMascota();
+      const estado = respuesta.status === 200 ? leerEstadoMascota(respuesta.data, BaseURL) : null;
+      if (estado) {
+        if (turnos.aceptar(turno, 'salud')) {
+          despachar({ tipo: 'aplicar', campos: estado.salud });
+          if (estado.salud.suerte) comprobarLogro(IndiceLogro.ES_SUERTE);
+        }
+        if (turnos.aceptar(turno, 'nivel')) despachar({ tipo: 'aplicar', campos: estado.nivel });
+      }
+      if (!leerDormido) return;
+      const turnoDormido = turnos.pedir();
+      const dormido = await tamaQueries.obtenerMascotaDormida();
+      if (dormido.status === 200 && typeof dormido.data === 'boolean' && turnos.aceptar(turnoDormido, 'dormido')) {
+        despachar({ tipo: 'aplicar', campos: { durmiendo: dormido.data } });
+      }
+    },
+    [tamaQueries, turnos, comprobarLogro],
+  );
+
+  const { pedir: pedirNivelUp } = nivelUp;
+  const sumarExperiencia = useCallback(
+    (puntos: number) => {
+      const turno = turnos.pedir();
+      void tamaQueries.add_experiencia(puntos).then((respuesta) => {
+        const resultado = respuesta.status === 200 ? leerResultadoExperiencia(respuesta.data, BaseURL) : null;
+        if (!resultado) return;
+        // A newer answer may already stand; the level-up itself still happened and is shown.
+        if (turnos.aceptar(turno, 'nivel')) despachar({ tipo: 'aplicar', campos: resultado.nivel });
+        if (resultado.subeNivel && usuarioActual.current === usuario) pedirNivelUp();
+      });
+    },
+    [tamaQueries, turnos, pedirNivelUp, usuario],
+  );
+
+  const usarComida = useCallback(
+    (comida: ComidaSeleccionada) => {
+      if (!userData) return Promise.resolve(false);
+      const paraUsuario = userData.user_id;
+      return furnisQueries
+        .usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 })
+        .then((respuesta) => {
+          if (respuesta.status !== 200 || !respuesta.ok) {
+            if (!respuesta.ok) registrarFallo('Error al usar la comida', respuesta);
+            return false;
+          }
+          // Signed out or switched meanwhile: the experience would land on the next account's pet.
+          if (usuarioActual.current !== paraUsuario) return true;
+          const id = setTimeout(() => {
+            temporizadores.current.delete(id);
+            void refrescarMascota(false);
+          }, RETRASO_TRAS_COMER_MS);
+          temporizadores.current.add(id);
+          sumarExperiencia(experienciaDeComida(comida.tipo));
+          despachar({ tipo: 'aplicar', campos: { comidaSeleccionada: null, comiendo: true } });
+          return true;
+        });
+    },
+    [userData, furnisQueries, refrescarMascota, sumarExperiencia],
+  );
+
+  const guardarEstadoDormido = useCallback(
+    async (dormido: boolean) => {
+      await tamaQueries.establecerMascotaDormida(dormido);
+    },
+    [tamaQueries],
+  );
+
+  // The first read and the periodic one follow the signed-in identity, not every new copy of its record.
+  useEffect(() => {
+    if (usuario === null) return;
+    let vigente = true;
+    void tamaQueries.tiene_mascota().then((respuesta) => {
+      if (vigente && respuesta.status === 200 && respuesta.data === true) void refrescarMascota(true);
+    });
+    const intervalo = setInterval(() => void refrescarMascota(false), INTERVALO_ESTADO_MS);
+    return () => {
+      vigente = false;
+      clearInterval(intervalo);
+    };
+  }, [usuario, tamaQueries, refrescarMascota]);
+
+  const setters = useMemo<Setters>(() => {
+    const poner =
+      <K extends Ajustable>(campo: K) =>
+      (valor: SetStateAction<CamposMascota[K]>) =>
+        despachar({ tipo: 'poner', campo, valor } as Parameters<typeof despachar>[0]);
+    return {
+      energia: poner('energia'),
+      suerte: poner('suerte'),
+      comida: poner('comida'),
+      vida: poner('vida'),
+      nombreMascota: poner('nombreMascota'),
+      nivelTumbo: poner('nivelTumbo'),
+      durmiendo: poner('durmiendo'),
+      modoLimpieza: poner('modoLimpieza'),
+      comidaSeleccionada: poner('comidaSeleccionada'),
+      comiendo: poner('comiendo'),
+    };
+  }, []);
+
+  const value = useMemo<TamaContextValue>(
+    () => ({
+      ...campos,
+      setEnergia: setters.energia,
+      setSuerte: setters.suerte,
+      setComida: setters.comida,
+      setVida: setters.vida,
+      setNombreMascota: setters.nombreMascota,
+      setNivelTumbo: setters.nivelTumbo,
+      setDurmiendo: setters.durmiendo,
+      setModoLimpieza: setters.modoLimpieza,
+      setComidaSeleccionada: setters.comidaSeleccionada,
+      setComiendo: setters.comiendo,
+      tumboRef,
+      refrescarMascota,
+      usarComida,
+      sumarExperiencia,
+      guardarEstadoDormido,
+    }),
+    [campos, setters, refrescarMascota, usarComida, sumarExperiencia, guardarEstadoDormido],
+  );
+
+  return (
+    <TamaContext.Provider value={value}>
+      {children}
+      <NivelUpModal
+        visible={nivelUp.visible}
+        nivel={campos.nivelTumbo}
+        imagen_nivel={campos.imagenNivelTumbo}
+        onClose={nivelUp.cerrar}
+      />
+    </TamaContext.Provider>
+  );
+}
+
+export function useTamaContext(): TamaContextValue {
+  const value = useContext(TamaContext);
+  if (!value) throw new Error('useTamaContext must be used within a TamaContextProvider');
+  return value;
+}

@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useDecorationContext } from '@/decoration/DecorationContext';
+import { iniciarTextos } from '@/i18n';
+import { useTamaContext } from '@/pet/TamaContext';
+import { useServices } from '@/services/ServicesProvider';
+import { mostrarAlerta } from '@/ui/alerta';
+
+import { DatosMascotaScreen } from './DatosMascotaScreen';
+
+jest.mock('@/ui/haptics');
+jest.mock('@/pet/TamaContext', () => ({ useTamaContext: jest.fn() }));
+jest.mock('@/decoration/DecorationContext', () => ({ useDecorationContext: jest.fn() }));
+jest.mock('@/services/ServicesProvider', () => ({ useServices: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/pet/sprite/TumboMascota', () => ({ TumboMascota: () => null }));
+const mockReset = jest.fn();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
+
+iniciarTextos('en');
+
+const crear_mascota = jest.fn();
+const refrescarMascota = jest.fn(() => Promise.resolve());
+const refreshDecorations = jest.fn();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (useServices as jest.Mock).mockReturnValue({ tamaQueries: { crear_mascota } });
+  (useTamaContext as jest.Mock).mockReturnValue({ refrescarMascota });
+  (useDecorationContext as jest.Mock).mockReturnValue({ refreshDecorations });
+});
+
+const escribir = (texto: string) => fireEvent.changeText(screen.getByPlaceholderText("Type your Tumbo's name"), texto);
+const siguiente = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  });
+};
+const avisos = () => (mostrarAlerta as jest.Mock).mock.calls.map(([o]) => o.content);
+
+describe('DatosMascotaScreen', () => {
+  it.each([
+    ['', 'Name is required'],
+    ['   ', 'Name is required'],
+    [' ' + 'a'.repeat(14) + ' ', 'Name cannot exceed 15 characters'],
+  ])('%j shows "%s" and sends nothing', async (nombre, aviso) => {
+    render(<DatosMascotaScreen />);
+    escribir(nombre);
+    await siguiente();
+    expect(avisos()).toEqual([aviso]);
+    expect((mostrarAlerta as jest.Mock).mock.calls[0][0]).toMatchObject({ title: 'Error', showCancelButton: false });
+    expect(crear_mascota).not.toHaveBeenCalled();
+  });
+
+  it('a created pet: the name goes out as typed, the status is read, the room reloads, the history is the home alone', async () => {
+    crear_mascota.mockResolvedValue({ ok: true, status: 201, data: {} });
+    render(<DatosMascotaScreen />);
+    escribir(' Rosa ');
+    await siguiente();
+    expect(crear_mascota).toHaveBeenCalledWith({ nombre: ' Rosa ' });
+    expect(refrescarMascota).toHaveBeenCalledWith(false);
+    expect(refreshDecorations).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeScreen', params: undefined }] });
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { ok: false, status: 400, message: 'x' }],
+    ['a conflict', { ok: false, status: 409, message: 'x' }],
+    ['no answer', { ok: false, message: 'Network Error' }],
+  ])('%s shows the general error and stays with the name kept', async (_caso, respuesta) => {
+    crear_mascota.mockResolvedValue(respuesta);
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    expect(avisos()).toEqual(['Your Tumbo could not be created, please try again']);
+    expect(refrescarMascota).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText("Type your Tumbo's name").props.value).toBe('Pancho');
+  });
+
+  it('a failure after the creation (the status read throws) also shows the general error', async () => {
+    crear_mascota.mockResolvedValue({ ok: true, status: 200, data: {} });
+    refrescarMascota.mockRejectedValueOnce(new Error('boom'));
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    expect(avisos()).toEqual(['Your Tumbo could not be created, please try again']);
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the first request is on its way sends nothing more', async () => {
+    let contestar: (r: unknown) => void = () => undefined;
+    crear_mascota.mockReturnValue(new Promise((ok) => (contestar = ok)));
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    await siguiente();
+    expect(crear_mascota).toHaveBeenCalledTimes(1);
+    await act(async () => contestar({ ok: true, status: 201, data: {} }));
+    expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTamaContext } from '@/pet/TamaContext';
+
+import { EnergyBar } from './EnergyBar';
+import { IconoConFondoMadera } from './IconoConFondoMadera';
+import { ESTADO } from './imagenes';
+
+/** Health, food and luck tiles with the energy bar under them. */
+export function BarraEstadoTumbo() {
+  const { vida, comida, energia, suerte } = useTamaContext();
+  return (
+    <View style={styles.columna} pointerEvents="box-none" testID="barra-estado">
+      <View style={styles.losas}>
+        <IconoConFondoMadera icono={ESTADO.corazon} iconoVacio={ESTADO.corazonVacio} porcentajeLleno={vida} testID="estado-vida" />
+        <IconoConFondoMadera icono={ESTADO.comida} iconoVacio={ESTADO.comidaVacia} porcentajeLleno={comida} testID="estado-comida" />
+        <IconoConFondoMadera icono={suerte ? ESTADO.trebolCuatro : ESTADO.trebol} testID={suerte ? 'estado-suerte' : 'estado-sin-suerte'} />
+      </View>
+      <View style={styles.fila}>
+        <EnergyBar energy={energia / 100} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columna: { width: '100%', backgroundColor: 'transparent', zIndex: 1 },
+  losas: {
+    width: '55%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  fila: { width: '100%', alignItems: 'center' },
+});

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { ProductoCatalogoCategoria } from '@/model/enums';
+import { useServices } from '@/services/ServicesProvider';
+import { cargarFechaAvisoTienda } from '@/storage';
+
+import { BotonGeneral } from './BotonGeneral';
+import { CATALOGO } from './imagenes';
+import { badgeCatalogo } from './logic';
+
+/** The catalogue button; its badge tells of a limited-edition item newer than the last visit. */
+export function BotonCatalogo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { furnisQueries } = useServices();
+  const [badge, setBadge] = useState(false);
+
+  useEffect(() => {
+    if (!furnisQueries) return undefined;
+    let vivo = true;
+    void (async () => {
+      const respuesta = await furnisQueries.obtenerObjetosCategoriaCatalogo(ProductoCatalogoCategoria.EDICION_LIMITADA);
+      const fecha = await cargarFechaAvisoTienda().catch(() => null);
+      if (vivo) setBadge(badgeCatalogo(respuesta, fecha));
+    })();
+    return () => {
+      vivo = false;
+    };
+  }, [furnisQueries]);
+
+  return (
+    <BotonGeneral
+      icono={CATALOGO}
+      texto={t('catalogo.titulo')}
+      showNotification={badge}
+      styleContainer={styles.sitio}
+      onPress={() => {
+        setBadge(false);
+        navigation.navigate('CatalogoScreen');
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  sitio: { position: 'absolute', bottom: 20, right: 20, zIndex: 3 },
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { useTamaContext } from '@/pet/TamaContext';
+import { vibracionBoton } from '@/ui/haptics';
+import { TextoContenedor } from '@/ui/TextoContenedor';
+
+import { BOMBILLA, BOMBILLA_OFF } from './imagenes';
+import { crearSincronizadorSueno } from './logic';
+
+/** The light switch: the pet sleeps at once; the backend follows, one request at a time. */
+export function BotonLuz() {
+  const { t } = useTranslation();
+  const { durmiendo, setDurmiendo, guardarEstadoDormido } = useTamaContext();
+  const [sincronizador] = useState(() => crearSincronizadorSueno((v) => guardarEstadoDormido(v)));
+  const etiqueta = t(durmiendo ? 'luz.on' : 'luz.off');
+
+  const pulsar = () => {
+    void vibracionBoton();
+    const nuevo = !durmiendo;
+    setDurmiendo(nuevo);
+    void sincronizador.pedir(nuevo);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiqueta}
+      onPress={pulsar}
+      style={styles.boton}
+      testID="boton-luz"
+    >
+      <Image source={durmiendo ? BOMBILLA_OFF : BOMBILLA} style={styles.bombilla} resizeMode="contain" />
+      <TextoContenedor fontSize={15}>{etiqueta}</TextoContenedor>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  boton: { position: 'absolute', bottom: 20, left: 20, alignItems: 'center', zIndex: 4 },
+  bombilla: { width: 50, height: 50 },
+});

@@ -1,0 +1,45 @@
+import { desplazamientoEntrada, ENTRADAS_MENU, layoutHome, retrasoEntrada } from './layout';
+
+describe('radial menu offsets at full progress', () => {
+  it.each([
+    ['comida', 0, -120],
+    ['limpiar', -114.13, -37.08],
+    ['juegos', 114.13, -37.08],
+    ['ropa', -70.53, 97.08],
+    ['pintura', 70.53, 97.08],
+  ])('%s stands at (%d, %d)', (id, x, y) => {
+    const entrada = ENTRADAS_MENU.find((e) => e.id === id)!;
+    const d = desplazamientoEntrada(entrada.angulo, 1);
+    expect(d.x).toBeCloseTo(x, 2);
+    expect(d.y).toBeCloseTo(y, 2);
+  });
+
+  it('every entry starts on the centre and moves out in proportion', () => {
+    for (const { angulo } of ENTRADAS_MENU) {
+      const cero = desplazamientoEntrada(angulo, 0);
+      expect(Math.abs(cero.x) + Math.abs(cero.y)).toBeCloseTo(0, 6);
+      const mitad = desplazamientoEntrada(angulo, 0.5);
+      expect(Math.hypot(mitad.x, mitad.y)).toBeCloseTo(60, 6);
+    }
+  });
+
+  it('springs are staggered by 100 ms in entry order; only clothes leaves the menu open', () => {
+    expect(ENTRADAS_MENU.map((_e, i) => retrasoEntrada(i))).toEqual([0, 100, 200, 300, 400]);
+    expect(ENTRADAS_MENU.filter((e) => !e.cierra).map((e) => e.id)).toEqual(['ropa']);
+  });
+});
+
+describe('layoutHome', () => {
+  it.each([
+    [{ width: 360, height: 640 }, 14.4, 9, 35.2, 51.2],
+    [{ width: 390, height: 844 }, 15.6, 9.75, 46.42, 67.52],
+    [{ width: 800, height: 1280 }, 17, 20, 70.4, 102.4],
+  ])('%j', (ventana, fuente, izquierda, altoBoton, espacio) => {
+    const l = layoutHome(ventana);
+    expect(l.botonMenu.fontSize).toBeCloseTo(fuente, 5);
+    expect(l.grupoIzquierdo.left).toBeCloseTo(izquierda, 5);
+    expect(l.grupoDerecho.right).toBeCloseTo(izquierda, 5);
+    expect(l.botonMenu.height).toBeCloseTo(altoBoton, 5);
+    expect(l.espacioMascota).toBeCloseTo(espacio, 5);
+  });
+});

@@ -1,0 +1,43 @@
+export type Ventana = { width: number; height: number };
+
+export const RADIO_MENU = 120;
+/** The holder of the home button stands 30 above the bottom; the radial centre 150 above it. */
+export const ALTO_BOTON_INICIO = 30;
+export const ALTO_CENTRO_MENU = 150;
+export const LADO_CENTRO_MENU = 50;
+export const LADO_ENTRADA_MENU = 100;
+export const RETRASO_ENTRADA_MS = 100;
+
+export type EntradaMenu = 'comida' | 'limpiar' | 'juegos' | 'ropa' | 'pintura';
+
+/** The five radial entries, in their order; angles from the x axis with y growing downwards. */
+export const ENTRADAS_MENU: readonly { id: EntradaMenu; clave: string; angulo: number; cierra: boolean }[] = [
+  { id: 'comida', clave: 'menu.comida', angulo: -90, cierra: true },
+  { id: 'limpiar', clave: 'menu.limpiar', angulo: -162, cierra: true },
+  { id: 'juegos', clave: 'menu.juegos', angulo: -18, cierra: true },
+  { id: 'ropa', clave: 'menu.ropa', angulo: -234, cierra: false },
+  { id: 'pintura', clave: 'menu.pintura', angulo: -306, cierra: true },
+];
+
+/** Where an entry stands at progress p (0 at the centre, 1 fully out). */
+export function desplazamientoEntrada(anguloGrados: number, p: number): { x: number; y: number } {
+  'worklet';
+  const a = (anguloGrados * Math.PI) / 180;
+  return { x: Math.cos(a) * RADIO_MENU * p, y: Math.sin(a) * RADIO_MENU * p };
+}
+
+/** The spring of entry k (from 0) starts k × 100 ms after the menu opens. */
+export function retrasoEntrada(indice: number): number {
+  return indice * RETRASO_ENTRADA_MS;
+}
+
+/** The corner groups and the status display, from the window. */
+export function layoutHome({ width: W, height: H }: Ventana) {
+  return {
+    grupoIzquierdo: { top: 0.015 * H, left: 0.025 * W },
+    grupoDerecho: { top: 0.015 * H, right: 0.025 * W },
+    barraEstado: { top: 0.015 * H },
+    botonMenu: { height: 0.055 * H, width: 75, fontSize: Math.min(0.04 * W, 17) },
+    espacioMascota: 0.08 * H,
+  };
+}

@@ -1,0 +1,99 @@
+import { createElement, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { IndiceLogro } from '@/model/logros';
+import type { datosUsuarioAmistad } from '@/model/types';
+import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useServices } from '@/services/ServicesProvider';
+import { cargarAlertaPuntuar, cargarTutorial, guardarAlertaPuntuar } from '@/storage';
+import { mostrarAlerta, type OpcionesAlerta } from '@/ui/alerta';
+import { abrirPuntuar } from '@/ui/enlaces';
+
+import { pasoPuntuar, primeraSolicitud, PUNTUAR_NUNCA } from './logic';
+import { SolicitudAmistad } from './SolicitudAmistad';
+
+type Navegar = (ruta: 'TutorialScreen') => void;
+
+/** The three one-time steps of a home mount; none waits for another. */
+export function useMontajeHome(navegar: Navegar) {
+  const { t } = useTranslation();
+  const { comprobarLogro } = useGamificacionContext();
+  const { amigosQueries } = useServices();
+
+  useEffect(() => {
+    let vivo = true;
+
+    void cargarTutorial()
+      .catch(() => false)
+      .then((hecho) => {
+        if (!vivo) return;
+        if (!hecho) return navegar('TutorialScreen');
+        for (const id of [
+          IndiceLogro.NUEVO_CERDITO_EN_LA_CIUDAD,
+          IndiceLogro.POSTUREO,
+          IndiceLogro.INFLUENCER,
+          IndiceLogro.ICONO_DIGITAL,
+        ]) {
+          comprobarLogro(id);
+        }
+      });
+
+    void cargarAlertaPuntuar()
+      .catch(() => 0)
+      .then((leido) => {
+        const paso = pasoPuntuar(leido);
+        if (paso.guardar !== null) void guardarAlertaPuntuar(paso.guardar).catch(() => undefined);
+        if (!vivo || !paso.mostrar) return;
+        const nunca = () => void guardarAlertaPuntuar(PUNTUAR_NUNCA).catch(() => undefined);
+        mostrarAlerta({
+          title: t('puntuar.titulo'),
+          content: t('puntuar.descripcion'),
+          acceptText: t('puntuar.puntuar_si'),
+          onAccept: () => {
+            void abrirPuntuar().finally(() => {
+              comprobarLogro(IndiceLogro.UNOS_PUNTOS_PARA_MEJORAR);
+              nunca();
+            });
+          },
+          showThirdOption: true,
+          thirdOptionText: t('puntuar.puntuar_no'),
+          onThirdOption: nunca,
+          showCancelButton: true,
+          cancelText: t('puntuar.puntuar_mas_tarde'),
+          disableCancelable: false,
+        });
+      });
+
+    void amigosQueries.obtenerSolicitudesAmistad().then((respuesta) => {
+      const r = primeraSolicitud(respuesta);
+      if (!vivo || !r) return;
+      mostrarAlerta(dialogoSolicitud(r, t, amigosQueries));
+    });
+
+    return () => {
+      vivo = false;
+    };
+    // Once per mount: the screen is mounted anew only by a history reset.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+type Amigos = ReturnType<typeof useServices>['amigosQueries'];
+
+function dialogoSolicitud(r: datosUsuarioAmistad, t: (clave: string) => string, amigos: Amigos): OpcionesAlerta {
+  return {
+    title: t('amistad.titulo_solicitud_amistad'),
+    content: createElement(SolicitudAmistad, { usuario: r.usuario }),
+    acceptText: t('amistad.aceptar_amigo'),
+    onAccept: () => void amigos.aceptarSolicitudAmistad(r.id),
+    showCancelButton: true,
+    cancelText: t('amistad.rechazar_amigo'),
+    onCancel: () => void amigos.rechazarSolicitudAmistad(r.id),
+    showThirdOption: true,
+    thirdOptionText: t('amistad.bloquear_amigo'),
+    onThirdOption: () => void amigos.bloquearAmigo(r.usuario.user_id),
+    disableCancelable: false,
+    // Back only puts the question off: the request stays pending for a later start.
+    onBack: () => undefined,
+  };
+}

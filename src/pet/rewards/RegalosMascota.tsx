@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { regaloMascota } from '@/model/types';
+import { useTamaContext } from '@/pet/TamaContext';
+import { useServices } from '@/services/ServicesProvider';
+import { useAuthContext } from '@/services/session/AuthContext';
+import { mostrarAlerta } from '@/ui/alerta';
+import { vibracionBoton } from '@/ui/haptics';
+import { playCash } from '@/ui/sounds';
+
+import { BurbujaRegalosMascota } from './BurbujaRegalosMascota';
+import { clavesRegalos, completarPosiciones, monedasDe, type Posicion } from './logic';
+
+export type RegalosMascotaProps = {
+  /** Source of the spots' random numbers; a test passes a seeded one. */
+  aleatorio?: () => number;
+};
+
+/** The gifts the backend holds for the pet, each a bubble at a spot of its own. */
+export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps) {
+  const { t } = useTranslation();
+  const { furnisQueries } = useServices();
+  const { setCreditos } = useAuthContext();
+  const { suerte } = useTamaContext();
+  const ventana = useWindowDimensions();
+  const [lista, setLista] = useState<regaloMascota[] | null>(null);
+  const [posiciones, setPosiciones] = useState<ReadonlyMap<string, Posicion>>(new Map());
+  const [intentos, setIntentos] = useState<Readonly<Record<string, number>>>({});
+  const posicionesActuales = useRef<ReadonlyMap<string, Posicion>>(new Map());
+  const medidas = useRef(ventana);
+  const enCurso = useRef(new Set<string>());
+  const montado = useRef(true);
+  const azar = useRef(aleatorio);
+
+  useEffect(() => {
+    medidas.current = ventana;
+    azar.current = aleatorio;
+  });
+
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  const fetchRecompensaDiaria = useCallback(async () => {
+    const respuesta = await furnisQueries.getRegalos();
+    if (!montado.current || respuesta.status !== 200 || !Array.isArray(respuesta.data)) return;
+    const regalos = respuesta.data;
+    for (let i = 0; i < regalos.length; i++) void vibracionBoton();
+    const { width, height } = medidas.current;
+    // Drawn here, never inside a state updater: a replayed updater would draw other spots.
+    const nuevas = completarPosiciones(posicionesActuales.current, clavesRegalos(regalos), width, height, azar.current);
+    posicionesActuales.current = nuevas;
+    setPosiciones(nuevas);
+    setLista(regalos);
+  }, [furnisQueries]);
+
+  useEffect(() => {
+    void fetchRecompensaDiaria();
+  }, [fetchRecompensaDiaria]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchRecompensaDiaria();
+    }, [fetchRecompensaDiaria]),
+  );
+
+  useEffect(() => {
+    if (suerte) void fetchRecompensaDiaria();
+  }, [suerte, fetchRecompensaDiaria]);
+
+  const conseguirRecompensa = (regalo: regaloMascota, clave: string) => {
+    if (!lista || enCurso.current.has(clave)) return;
+    enCurso.current.add(clave);
+    void furnisQueries.gastar_regalo(regalo).then((respuesta) => {
+      enCurso.current.delete(clave);
+      if (!montado.current) return;
+      if (respuesta.ok) {
+        const monedas = monedasDe(regalo);
+        if (monedas > 0) {
+          setCreditos((previo) => previo + monedas);
+          void playCash();
+        }
+        setLista((actual) => {
+          if (!actual) return actual;
+          const claves = clavesRegalos(actual);
+          return actual.filter((_, i) => claves[i] !== clave);
+        });
+        return;
+      }
+      // The bubble is drawn afresh, so the gift shows again and may be tapped again.
+      setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
+      mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });
+    });
+  };
+
+  if (!lista || lista.length === 0) return null;
+  const claves = clavesRegalos(lista);
+  return (
+    <View
+      style={[styles.capa, { width: ventana.width, height: ventana.height }]}
+      pointerEvents="box-none"
+      testID="regalos-mascota"
+    >
+      {lista.map((regalo, i) => {
+        const clave = claves[i];
+        const posicion = posiciones.get(clave) ?? { left: 0, top: 0 };
+        return (
+          <View key={`${clave}~${intentos[clave] ?? 0}`} style={[styles.soporte, posicion]} pointerEvents="box-none" testID="regalo-sitio">
+            <BurbujaRegalosMascota regaloMascota={regalo} onConseguirRecompensa={(g) => conseguirRecompensa(g, clave)} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capa: { position: 'absolute', top: 0, left: 0, zIndex: 20 },
+  soporte: { position: 'absolute', width: 90, height: 90 },
+});

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BaseURLImageAccesorios } from '@/config';
+import { iniciarTextos } from '@/i18n';
+import type { regaloMascota } from '@/model/types';
+import {
+  exito,
+  fallo,
+  serviciosFalsos,
+  ServiciosPrueba,
+  SesionPrueba,
+  useAuthPrueba,
+  vaciarPromesas,
+  type ServiciosFalsos,
+} from '@/pet/pruebas';
+import { usuarioDePrueba } from '@/services/usuarioDePrueba';
+import { mostrarAlerta } from '@/ui/alerta';
+import { vibracionAceptar, vibracionBoton } from '@/ui/haptics';
+import { playCash, playEggSound } from '@/ui/sounds';
+
+import { RecompensaDiariaWidget } from './RecompensaDiariaWidget';
+import { RegalosMascota } from './RegalosMascota';
+
+jest.mock('@/services/session/AuthContext', () => ({
+  useAuthContext: () => jest.requireActual('@/pet/pruebas').useAuthPrueba(),
+}));
+const mockTama = { suerte: false };
+jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));
+// One focus, right after mount, as a fresh home screen gets.
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (efecto: () => void) => useEffect(efecto, [efecto]) };
+});
+jest.mock('@/ui/haptics', () => ({
+  vibracionBoton: jest.fn(() => Promise.resolve()),
+  vibracionAceptar: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/ui/sounds', () => ({
+  playEggSound: jest.fn(() => Promise.resolve()),
+  playCash: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
+
+let servicios: ServiciosFalsos;
+const saldos: number[] = [];
+
+function Saldo() {
+  saldos.push(useAuthPrueba().creditos);
+  return null;
+}
+const saldo = () => saldos[saldos.length - 1];
+
+function montar(hijo: React.ReactNode) {
+  return render(
+    <ServiciosPrueba servicios={servicios}>
+      <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+        {hijo}
+        <Saldo />
+      </SesionPrueba>
+    </ServiciosPrueba>,
+  );
+}
+
+const asentar = () => act(() => vaciarPromesas(10));
+async function avanzar(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await vaciarPromesas(10);
+  });
+}
+async function tocar(testID: string, indice = 0) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId(testID)[indice]);
+    await vaciarPromesas(10);
+  });
+}
+
+const MONEDAS = { id: 1, id_producto: 247, cantidad: 25, producto: { imagen_url: '/monedas/moneda' } };
+const SANDIA = { id: 2, id_producto: 2, cantidad: 2, producto: { imagen_url: '/comida/sandia' } };
+
+beforeAll(() => iniciarTextos('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  servicios = serviciosFalsos();
+  saldos.length = 0;
+  mockTama.suerte = false;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('daily reward', () => {
+  it('draws nothing and gives no haptic when there is no reward today', async () => {
+    montar(<RecompensaDiariaWidget />);
+    await asentar();
+    expect(screen.queryByTestId('recompensa-diaria')).toBeNull();
+    expect(vibracionBoton).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['coins', MONEDAS, 125, 1],
+    ['a product', SANDIA, 100, 0],
+  ])('a tap on %s bursts the bubble, collects it once and adds only coins', async (_caso, recompensa, esperado, cash) => {
+    servicios.furnisQueries.obtenerRecompensaParaHoy.contestar(exito(recompensa));
+    const pendiente = servicios.furnisQueries.guardarRecompensaHoy.pendiente();
+    montar(<RecompensaDiariaWidget />);
+    await asentar();
+    expect(vibracionBoton).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('burbuja-imagen').props.source).toEqual({ uri: BaseURLImageAccesorios + recompensa.producto.imagen_url });
+    expect(screen.getByRole('button', { name: "Collect today's reward" })).toBeTruthy();
+
+    await tocar('burbuja-recompensa-diaria');
+    await tocar('burbuja-recompensa-diaria');
+    expect(servicios.furnisQueries.guardarRecompensaHoy).toHaveBeenCalledTimes(1);
+    expect(servicios.furnisQueries.guardarRecompensaHoy).toHaveBeenCalledWith(recompensa);
+    expect(vibracionAceptar).toHaveBeenCalledTimes(1);
+    expect(playEggSound).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      pendiente(exito(true));
+      await vaciarPromesas(10);
+    });
+    expect(saldo()).toBe(esperado);
+    expect(playCash).toHaveBeenCalledTimes(cash);
+    expect(screen.queryByTestId('recompensa-diaria')).toBeNull();
+  });
+
+  it.each([
+    ['refused', fallo(409)],
+    ['unanswered', fallo()],
+  ])('a %s collect adds nothing, says so and shows the bubble again for another try', async (_caso, respuesta) => {
+    servicios.furnisQueries.obtenerRecompensaParaHoy.contestar(exito(MONEDAS));
+    servicios.furnisQueries.guardarRecompensaHoy.contestar(respuesta);
+    montar(<RecompensaDiariaWidget />);
+    await asentar();
+    await tocar('burbuja-recompensa-diaria');
+    await avanzar(500);
+    expect(saldo()).toBe(100);
+    expect(mostrarAlerta).toHaveBeenCalledWith(expect.objectContaining({ content: 'The request failed, please try again later' }));
+    expect(screen.getByTestId('burbuja-recompensa-diaria')).toBeTruthy();
+
+    await tocar('burbuja-recompensa-diaria');
+    expect(servicios.furnisQueries.guardarRecompensaHoy).toHaveBeenCalledTimes(2);
+    expect(saldo()).toBe(125);
+  });
+
+  it('sits 50 across and 100 down from the centre of the window', async () => {
+    servicios.furnisQueries.obtenerRecompensaParaHoy.contestar(exito(MONEDAS));
+    montar(<RecompensaDiariaWidget />);
+    await asentar();
+    expect(screen.getByTestId('recompensa-diaria').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ left: 50, top: 100 })]));
+  });
+});
+
+const REGALOS: regaloMascota[] = [
+  MONEDAS,
+  SANDIA,
+  { id: 3, id_producto: 248, cantidad: 30, producto: { imagen_url: '/monedas/bolsa' } },
+] as regaloMascota[];
+
+describe('gifts', () => {
+  const semilla = () => {
+    let n = 0;
+    return () => ((n = (n * 9301 + 49297) % 233280), n / 233280);
+  };
+
+  it('asks at mount and at the first focus, and again when a lucky day begins, with one haptic a gift each time', async () => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito(REGALOS));
+    const vista = montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    expect(servicios.furnisQueries.getRegalos).toHaveBeenCalledTimes(2);
+    expect(vibracionBoton).toHaveBeenCalledTimes(6);
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(3);
+
+    mockTama.suerte = true;
+    vista.rerender(
+      <ServiciosPrueba servicios={servicios}>
+        <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+          <RegalosMascota aleatorio={semilla()} />
+        </SesionPrueba>
+      </ServiciosPrueba>,
+    );
+    await asentar();
+    expect(servicios.furnisQueries.getRegalos).toHaveBeenCalledTimes(3);
+    expect(vibracionBoton).toHaveBeenCalledTimes(9);
+  });
+
+  it('keeps each gift at its spot across fetches, and collects one per tap', async () => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito(REGALOS));
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    const spots = () => screen.getAllByTestId('regalo-sitio').map((b) => b.props.style[1]);
+    const antes = spots();
+    expect(antes.every((p: { left: number }) => typeof p.left === 'number')).toBe(true);
+
+    const pendiente = servicios.furnisQueries.gastar_regalo.pendiente();
+    await tocar('burbuja-regalo', 0);
+    await tocar('burbuja-regalo', 0);
+    expect(servicios.furnisQueries.gastar_regalo).toHaveBeenCalledTimes(1);
+    expect(servicios.furnisQueries.gastar_regalo).toHaveBeenCalledWith(MONEDAS);
+    await act(async () => {
+      pendiente(exito(true));
+      await vaciarPromesas(10);
+    });
+    expect(saldo()).toBe(125);
+    expect(playCash).toHaveBeenCalledTimes(1);
+    await avanzar(500);
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(2);
+    expect(spots()).toEqual(antes.slice(1));
+
+    await tocar('burbuja-regalo', 0);
+    expect(saldo()).toBe(125);
+    expect(playCash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', fallo(404)],
+    ['unanswered', fallo()],
+  ])('a %s collect keeps the gift and the coins, says so and shows the bubble again', async (_caso, respuesta) => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
+    servicios.furnisQueries.gastar_regalo.contestar(respuesta);
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    await tocar('burbuja-regalo');
+    await avanzar(500);
+    expect(saldo()).toBe(100);
+    expect(mostrarAlerta).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(1);
+    await tocar('burbuja-regalo');
+    expect(saldo()).toBe(125);
+  });
+
+  it('keeps the previous gifts when a fetch fails, and draws nothing for an empty list', async () => {
+    servicios.furnisQueries.getRegalos.contestar(exito(REGALOS), fallo(500), exito([]));
+    const vista = montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(3);
+    mockTama.suerte = true;
+    vista.rerender(
+      <ServiciosPrueba servicios={servicios}>
+        <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+          <RegalosMascota aleatorio={semilla()} />
+        </SesionPrueba>
+      </ServiciosPrueba>,
+    );
+    await asentar();
+    expect(screen.queryByTestId('regalos-mascota')).toBeNull();
+  });
+});

@@ -1,0 +1,238 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { azarDeJuego } from '@/games/kit/azar';
+
+import { ClimaTipo } from './climaTipo';
+import {
+  CAPAS_NIEBLA,
+  capasNiebla,
+  colorGota,
+  derivaTrebol,
+  FRECUENCIA_RAYO_TORMENTA,
+  nubeDespejado,
+  nubesDelCielo,
+  particulasDe,
+  randomRange,
+  type CopoRegistro,
+  type GotaRegistro,
+  type NubeRegistro,
+  type TrebolRegistro,
+} from './weatherLogic';
+
+const NUBES = {
+  nube_1: require('@/assets/images/sprites/wall/nube_1.png'),
+  nube_2: require('@/assets/images/sprites/wall/nube_2.png'),
+};
+const TREBOL = {
+  three: require('@/assets/images/ui/elements/estado/trebol.png'),
+  four: require('@/assets/images/ui/elements/estado/trebol_cuatro.png'),
+};
+
+const suave = Easing.inOut(Easing.ease);
+
+export type WeatherEffectsProps = { weather?: ClimaTipo | string; hour: number };
+
+/** Falls from above the layer to its bottom, waiting `delay` before every fall. */
+function useCaida(desde: number, hasta: number, delay: number, duration: number): SharedValue<number> {
+  const y = useSharedValue(desde);
+  useEffect(() => {
+    y.value = desde;
+    y.value = withRepeat(
+      withDelay(delay, withSequence(withTiming(hasta, { duration, easing: suave }), withTiming(desde, { duration: 0 }))),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(y);
+  }, [y, desde, hasta, delay, duration]);
+  return y;
+}
+
+export function Cloud({ source, initialLeft, top, moveDistance, duration, widthPercent = 0.5 }: NubeRegistro) {
+  const { width: W } = useWindowDimensions();
+  const x = useSharedValue(0);
+  useEffect(() => {
+    x.value = 0;
+    x.value = withRepeat(
+      withSequence(withTiming(moveDistance, { duration, easing: suave }), withTiming(0, { duration, easing: suave })),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(x);
+  }, [x, moveDistance, duration]);
+  const estilo = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const ancho = W * widthPercent;
+  return (
+    <Animated.Image
+      source={NUBES[source]}
+      resizeMode="contain"
+      testID="nube"
+      style={[styles.absoluta, { top, left: initialLeft, width: ancho, height: 0.8 * ancho, opacity: 0.85 }, estilo]}
+    />
+  );
+}
+
+export const RainDrop = memo(function RainDrop({ left, delay, duration, length, hour }: GotaRegistro & { hour: number }) {
+  const { height: H } = useWindowDimensions();
+  const y = useCaida(-length, H, delay, duration);
+  const estilo = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
+  return (
+    <Animated.View
+      testID="gota"
+      style={[styles.absoluta, { top: 0, left, width: 2, height: length, borderRadius: 1, backgroundColor: colorGota(hour) }, estilo]}
+    />
+  );
+});
+
+export const SnowFlake = memo(function SnowFlake({ left, delay, duration, size }: CopoRegistro) {
+  const { height: H } = useWindowDimensions();
+  const y = useCaida(-size, H, delay, duration);
+  const x = useSharedValue(0);
+  useEffect(() => {
+    x.value = withRepeat(
+      withSequence(
+        withTiming(0, { duration: 0 }),
+        withTiming(10, { duration: duration / 2, easing: suave }),
+        withTiming(-10, { duration: duration / 2, easing: suave }),
+      ),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(x);
+  }, [x, duration]);
+  const estilo = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }] }));
+  return (
+    <Animated.View
+      testID="copo"
+      style={[styles.absoluta, { top: 0, left, width: size, height: size, borderRadius: size / 2, backgroundColor: 'rgba(255,255,255,0.9)' }, estilo]}
+    />
+  );
+});
+
+export const Trebol = memo(function Trebol({ left, delay, duration, size = 43, type }: Partial<TrebolRegistro> & Pick<TrebolRegistro, 'type'>) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [valores] = useState(() => {
+    const azar = azarDeJuego();
+    return {
+      left: left ?? azar() * W,
+      delay: delay ?? azar() * 2000,
+      duration: duration ?? 4000 + azar() * 2000,
+      amplitud: randomRange(azar, 5, 15),
+    };
+  });
+  const y = useCaida(-size, H, valores.delay, valores.duration);
+  const estilo = useAnimatedStyle(() => ({
+    transform: [{ translateX: derivaTrebol(y.value, H, valores.amplitud) }, { translateY: y.value }],
+  }));
+  return (
+    <Animated.Image
+      source={TREBOL[type]}
+      resizeMode="contain"
+      testID={`trebol-${type}`}
+      style={[styles.absoluta, { top: 0, left: valores.left, width: size, height: size }, estilo]}
+    />
+  );
+});
+
+export function Lightning({ frequency = 4000 }: { frequency?: number }) {
+  const opacidad = useSharedValue(0);
+  useEffect(() => {
+    const azar = azarDeJuego();
+    let reloj: ReturnType<typeof setTimeout>;
+    const ciclo = () => {
+      reloj = setTimeout(() => {
+        opacidad.value = withSequence(withTiming(1, { duration: 100, easing: suave }), withTiming(0, { duration: 200, easing: suave }));
+        reloj = setTimeout(ciclo, 300);
+      }, azar() * frequency);
+    };
+    ciclo();
+    return () => {
+      clearTimeout(reloj);
+      cancelAnimation(opacidad);
+    };
+  }, [opacidad, frequency]);
+  const estilo = useAnimatedStyle(() => ({ opacity: opacidad.value }));
+  return <Animated.View pointerEvents="none" testID="rayo" style={[StyleSheet.absoluteFill, styles.rayo, estilo]} />;
+}
+
+function BandaNiebla({ i, top, opacity, desde, hasta, duracion }: { i: number } & ReturnType<typeof capasNiebla>[number]) {
+  const { width: W, height: H } = useWindowDimensions();
+  const x = useSharedValue(desde);
+  useEffect(() => {
+    x.value = desde;
+    x.value = withRepeat(withTiming(hasta, { duration: duracion, easing: suave }), -1, true);
+    return () => cancelAnimation(x);
+  }, [x, desde, hasta, duracion]);
+  const estilo = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  return (
+    <Animated.View
+      testID={`niebla-${i}`}
+      style={[styles.absoluta, styles.niebla, { top, opacity, width: W + 80, height: H }, estilo]}
+    />
+  );
+}
+
+export function Foggy({ layers = 3 }: { layers?: number }) {
+  const { width: W, height: H } = useWindowDimensions();
+  const capas = useMemo(() => capasNiebla(layers, W, H), [layers, W, H]);
+  return (
+    <>
+      {capas.map((capa, i) => (
+        <BandaNiebla key={i} i={i} {...capa} />
+      ))}
+    </>
+  );
+}
+
+/**
+ * The weather over the sky. The clouds are drawn once per mount; the falling sets anew with
+ * each change of kind, so the sky's minute ticks never redraw them.
+ */
+export function WeatherEffects({ weather, hour }: WeatherEffectsProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [nubes] = useState(() => {
+    const azar = azarDeJuego();
+    return { despejado: nubeDespejado(azar, W, H), cielo: nubesDelCielo(azar, W, H) };
+  });
+  const [azar] = useState(azarDeJuego);
+  // Only a change of kind draws new sets.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const particulas = useMemo(() => particulasDe(weather, azar, W), [weather, azar]);
+
+  return (
+    <View pointerEvents="none" testID="weather-effects" style={[styles.capa, { width: W, height: H }]}>
+      {weather === ClimaTipo.CLEAR && nubes.despejado && <Cloud {...nubes.despejado} />}
+      {particulas.gotas.map((g, i) => (
+        <RainDrop key={i} {...g} hour={hour} />
+      ))}
+      {(weather === ClimaTipo.CLOUDY || weather === ClimaTipo.STORMY) &&
+        nubes.cielo.map((n, i) => <Cloud key={`${weather}-${i}`} {...n} />)}
+      {weather === ClimaTipo.STORMY && <Lightning frequency={FRECUENCIA_RAYO_TORMENTA} />}
+      {particulas.copos.map((c, i) => (
+        <SnowFlake key={i} {...c} />
+      ))}
+      {weather === ClimaTipo.FOGGY && <Foggy layers={CAPAS_NIEBLA} />}
+      {particulas.treboles.map((t, i) => (
+        <Trebol key={i} {...t} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  capa: { position: 'absolute', top: 0, left: 0, zIndex: 0, overflow: 'hidden' },
+  absoluta: { position: 'absolute' },
+  rayo: { backgroundColor: '#ffffff' },
+  niebla: { left: 0, backgroundColor: '#e0e0e0', borderRadius: 60, zIndex: 0 },
+});

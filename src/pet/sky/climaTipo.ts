@@ -1,0 +1,14 @@
+export const ClimaTipo = {
+  CLEAR: 'clear',
+  CLOUDY: 'cloudy',
+  RAINY: 'rainy',
+  SNOWY: 'snowy',
+  STORMY: 'stormy',
+  FOGGY: 'foggy',
+  LUCKY: 'lucky',
+} as const;
+export type ClimaTipo = (typeof ClimaTipo)[keyof typeof ClimaTipo];
+
+export function esClimaTipo(valor: unknown): valor is ClimaTipo {
+  return Object.values(ClimaTipo).includes(valor as ClimaTipo);
+}

@@ -1,0 +1,3 @@
+export { BocadilloTumbo } from './BocadilloTumbo';
+export { TumboMascota } from './TumboMascota';
+export { TumboMascotaContainer } from './TumboMascotaContainer';

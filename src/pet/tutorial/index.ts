@@ -1,0 +1,2 @@
+export { ComponenteTutorial } from './ComponenteTutorial';
+export { TutorialScreen } from './TutorialScreen';
