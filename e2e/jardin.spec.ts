@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alHome, DEMO, pasarSplash, sim, vigilarErrores } from './helpers';
+
+const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
+// The simulator grows a plant one phase a minute unless SIM_PLANT_PHASE_MS says otherwise.
+const FASE_MS = Number(process.env.SIM_PLANT_PHASE_MS ?? 60_000);
+
+test.describe.configure({ timeout: 120_000 });
+test.beforeEach(() => sim('/__sim/reset'));
+
+const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
+const creditos = async () => {
+  const res = await fetch(`${SIM}/__sim/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: DEMO.email }),
+  });
+  return ((await res.json()) as { creditos: number }).creditos;
+};
+
+async function alJardin(page: Page) {
+  await boton(page, 'Start').click();
+  await expect(boton(page, 'Games')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await boton(page, 'Games').click({ force: true });
+  await boton(page, 'Garden').click();
+  await boton(page, 'Next').click();
+  await expect(page.getByTestId('jardin')).toBeVisible();
+}
+
+test('plant a seed, let it ripen, harvest it once; the home pot follows and its pencil hides it', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await alJardin(page);
+  // The demo player comes with a ripe watermelon plant (its first harvest also meets an achievement).
+  await page.getByRole('button', { name: 'Plant' }).click();
+  await expect(boton(page, 'Seeds')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await boton(page, 'Seeds').click({ force: true });
+  await page.getByTestId('semilla-6').click();
+  await expect(page.getByTestId('planta-fase-0')).toBeVisible();
+  await expect(boton(page, 'Seeds')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/jardin-plantado.png' });
+
+  await sim('/__sim/clock', { now: Date.now() + 4 * FASE_MS });
+  await page.reload();
+  await pasarSplash(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const maceta = page.getByTestId('planta-maceta');
+  await expect(maceta.getByTestId('maceta-planta')).toBeVisible();
+  await page.screenshot({ path: '/tmp/jardin-maceta.png' });
+  await maceta.getByRole('button', { name: 'Garden' }).click();
+  await expect(page.getByTestId('planta-madura')).toBeVisible();
+  await page.screenshot({ path: '/tmp/jardin-madura.png' });
+
+  const antes = await creditos();
+  await page.getByRole('button', { name: 'Plant' }).click();
+  await expect(boton(page, 'Seeds')).toBeVisible();
+  await expect.poll(creditos).toBe(antes + 15);
+  await page.waitForTimeout(500);
+  expect(await creditos()).toBe(antes + 15);
+  expect(errores).toEqual([]);
+});
+
+test('the pencil of the pot in edit mode hides it and ends edit mode', async ({ page }) => {
+  await alHome(page);
+  const maceta = page.getByTestId('planta-maceta');
+  await expect(maceta.getByTestId('maceta')).toBeVisible();
+  await boton(page, 'Start').click();
+  await expect(boton(page, 'Decoration')).toBeVisible();
+  await page.waitForTimeout(1200);
+  await boton(page, 'Decoration').click({ force: true });
+  await maceta.getByRole('button', { name: 'Edit' }).click({ force: true });
+  await expect(maceta.getByTestId('maceta')).toHaveCount(0);
+  await expect(boton(page, 'Start')).toBeVisible();
+  await page.reload();
+  await pasarSplash(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('planta-maceta').getByTestId('maceta')).toHaveCount(0);
+});

@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { alHome, DEMO, sim, tokenDe, vigilarErrores } from './helpers';
+
+const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
+
+test.beforeEach(() => sim('/__sim/reset'));
+
+async function alVuelo(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as { __TUMBO_SEMILLA__: number }).__TUMBO_SEMILLA__ = 5;
+  });
+  await page.clock.install();
+  await alHome(page);
+  await boton(page, 'Start').click();
+  await boton(page, 'Games').click();
+  await boton(page, 'Tumbo Fly').click();
+  await boton(page, 'Next').click();
+  await expect(page.getByTestId('tumbo-fly')).toBeVisible({ timeout: 30_000 });
+}
+
+/** A tap on the canvas, straight from the mouse: the paused clock holds the checks a locator waits for. */
+const aletear = (page: Page) => page.mouse.click(200, 300);
+
+/** Moves the game's clock frame by frame. */
+async function frames(page: Page, ms: number) {
+  for (let t = 0; t < ms; t += 16) await page.clock.runFor(16);
+}
+
+test('the canvas draws; flaps keep the pet in the opening and it scores; without flaps it falls and the end screen follows', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const guardados: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('guardar_score_tumbo_fly') || r.url().includes('premio_tumbo_run')) guardados.push(r.url());
+  });
+  await alVuelo(page);
+  await page.screenshot({ path: '/tmp/vuelo-inicio.png' });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+  await boton(page, 'Tap to start').click();
+  // Falling from a quarter of the height, the first flap comes low in the opening; one flap a
+  // second then holds the pet between there and 125 higher.
+  await frames(page, 750);
+  for (let i = 0; i < 3; i++) {
+    await aletear(page);
+    await frames(page, 1000);
+  }
+  await page.screenshot({ path: '/tmp/vuelo-juego.png' });
+  await expect(page.getByText('Score 1')).toBeVisible();
+
+  await frames(page, 3000);
+  await page.clock.resume();
+  await expect(page.getByTestId('pantalla-fin-juego')).toBeVisible({ timeout: 15_000 });
+  expect(guardados.filter((u) => u.includes('guardar_score_tumbo_fly?score=1'))).toHaveLength(1);
+
+  const res = await fetch(`${process.env.E2E_SIM_URL}/amigos/clasificacion`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${await tokenDe(DEMO)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ tipoClasificacion: 'tumbo_fly' }),
+  });
+  const filas = (await res.json()) as { puntos: number }[];
+  expect(filas.some((f) => f.puntos >= 1)).toBe(true);
+  expect(errores).toEqual([]);
+});
+
+test('hiding the app pauses the game; showing it again resumes without killing the pet', async ({ page }) => {
+  await alVuelo(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await boton(page, 'Tap to start').click();
+  await frames(page, 300);
+  const ocultar = (oculta: boolean) =>
+    page.evaluate((o) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (o ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => o });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, oculta);
+  await ocultar(true);
+  await expect(page.getByTestId('vuelo-pausa')).toBeVisible();
+  await frames(page, 5000);
+  await ocultar(false);
+  await expect(page.getByTestId('vuelo-pausa')).toHaveCount(0);
+  await aletear(page);
+  await frames(page, 300);
+  await expect(page.getByTestId('pantalla-fin-juego')).toHaveCount(0);
+  await expect(page.getByTestId('tumbo-fly')).toBeVisible();
+});

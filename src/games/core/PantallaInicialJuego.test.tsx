@@ -1,0 +1,255 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { iniciarTextos } from '@/i18n';
+import { UtilsProvider } from '@/ui/UtilsProvider';
+
+import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from './entornoPrueba';
+import { PantallaInicialJuego } from './PantallaInicialJuego';
+import { LIMITE_ESPERA_VIDEO_MS } from './puerta';
+
+jest.mock('@/ui/haptics');
+jest.mock('@/ui/sounds');
+jest.mock('@/services/ads/Rewarded', () => ({
+  Rewarded: (props: PropsVideo) => {
+    mockRewarded.push(props);
+    return null;
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNav,
+  useRoute: () => mockRoute,
+}));
+jest.mock('@/services/ServicesProvider', () => ({ useServices: () => mockServicios }));
+jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockSesion }));
+jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));
+
+type PropsVideo = { onRewardEarned: () => void; onSinVideo: () => void };
+let mockRewarded: PropsVideo[] = [];
+let mockNav = crearNavegacionFalsa();
+let mockRoute = { key: 'inicio-1', params: { id_juego: 'juego_del_huevo' } };
+let mockServicios = crearServiciosFalsos();
+let mockSesion = crearSesionFalsa(100);
+let mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}) };
+
+iniciarTextos('en');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRewarded = [];
+  mockNav = crearNavegacionFalsa();
+  mockRoute = { key: 'inicio-1', params: { id_juego: 'juego_del_huevo' } };
+  mockServicios = crearServiciosFalsos();
+  mockSesion = crearSesionFalsa(100);
+  mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}) };
+});
+
+async function montar(id = 'juego_del_huevo') {
+  mockRoute = { key: 'inicio-1', params: { id_juego: id } };
+  const vista = render(
+    <UtilsProvider>
+      <PantallaInicialJuego />
+    </UtilsProvider>,
+  );
+  await act(async () => {});
+  return vista;
+}
+
+const pulsar = (nombre: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: nombre })));
+const SIN_MONEDAS = "You don't have enough coins. Play the games to win more!";
+
+/** Next refused: the offer opens in the app's dialog. */
+async function abrirOferta() {
+  mockServicios.tamaQueries.restarEnergia.mockResolvedValueOnce(respuesta(402));
+  await pulsar('Next');
+  expect(screen.getByTestId('oferta-energia')).toBeTruthy();
+}
+
+describe('start screen', () => {
+  it('shows the egg game with its 9 prize cards, cost line and instructions', async () => {
+    await montar();
+    expect(screen.getByText('Egg Game')).toBeTruthy();
+    expect(screen.getByText('Possible rewards:')).toBeTruthy();
+    expect(screen.getAllByTestId(/^premio-\d+-\d+$/)).toHaveLength(9);
+    expect(screen.getByText('This game consumes 25% of energy.')).toBeTruthy();
+  });
+
+  it('halves the cost exactly on a lucky day and sends it unrounded', async () => {
+    mockTama.suerte = true;
+    await montar();
+    expect(screen.getByText('This game consumes 12.5% of energy.')).toBeTruthy();
+    await pulsar('Next');
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledWith(12.5);
+  });
+
+  it('charges once under a double press, opens the game, then re-reads the pet with its sleep', async () => {
+    const cobro = pendiente<ReturnType<typeof respuesta>>();
+    mockServicios.tamaQueries.restarEnergia.mockReturnValueOnce(cobro.promesa);
+    await montar();
+    const siguiente = screen.getByRole('button', { name: 'Next' });
+    fireEvent.press(siguiente);
+    fireEvent.press(siguiente);
+    await act(async () => cobro.resolver(respuesta(200)));
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledWith('TumboEgg');
+    expect(mockTama.refrescarMascota).toHaveBeenCalledWith(true);
+    expect(mockServicios.tamaQueries.sumarEstadisticaMascota).not.toHaveBeenCalled();
+  });
+
+  it('counts the statistic of the flying game before its push', async () => {
+    await montar('tumbo_fly');
+    await pulsar('Next');
+    expect(mockServicios.tamaQueries.sumarEstadisticaMascota).toHaveBeenCalledWith('volar');
+    expect(mockNav.push).toHaveBeenCalledWith('FlappyTumbo');
+  });
+
+  it('shows an unknown id as such and never starts a game, even when the charge of 0 passes', async () => {
+    const aviso = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await montar('juego_raro');
+    expect(screen.getByText('Juego Desconocido')).toBeTruthy();
+    expect(screen.getByText('No se encontraron instrucciones para este juego.')).toBeTruthy();
+    expect(screen.queryByText(/This game consumes/)).toBeNull();
+    await pulsar('Next');
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledWith(0);
+    expect(mockNav.push).not.toHaveBeenCalled();
+    aviso.mockRestore();
+  });
+
+  it('goes back to the menu with Back, sending nothing', async () => {
+    await montar();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNav.goBack).toHaveBeenCalled();
+    expect(mockServicios.tamaQueries.restarEnergia).not.toHaveBeenCalled();
+  });
+});
+
+describe('the offer when the energy is short', () => {
+  it('offers the video with the videos left and the 25 coins', async () => {
+    await montar();
+    await abrirOferta();
+    expect(screen.getByText('Oops')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Play by watching a video (3 available)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play for 25 coins' })).toBeTruthy();
+  });
+
+  it('with 24 coins shows the not-enough-coins alert and asks nothing', async () => {
+    mockSesion = crearSesionFalsa(24);
+    await montar();
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockServicios.furnisQueries.gastarCreditos).not.toHaveBeenCalled();
+    expect(screen.getByText(SIN_MONEDAS)).toBeTruthy();
+  });
+
+  it('with 25 coins pays once from the previous balance, only after the 200, and opens the game without energy', async () => {
+    mockSesion = crearSesionFalsa(25);
+    const pago = pendiente<ReturnType<typeof respuesta>>();
+    mockServicios.furnisQueries.gastarCreditos.mockReturnValueOnce(pago.promesa);
+    await montar();
+    await abrirOferta();
+    const boton = screen.getByRole('button', { name: 'Play for 25 coins' });
+    fireEvent.press(boton);
+    fireEvent.press(boton);
+    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    await act(async () => pago.resolver(respuesta(200)));
+    expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(1);
+    expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledWith(25);
+    expect(mockSesion.creditos).toBe(0);
+    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
+    expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
+  });
+
+  it('leaves the balance alone when the backend refuses the coins', async () => {
+    await montar();
+    mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(respuesta(402));
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockNav.push).not.toHaveBeenCalled();
+    expect(screen.getByText(SIN_MONEDAS)).toBeTruthy();
+  });
+
+  it('with 0 videos left the video button only closes the offer', async () => {
+    mockServicios.comprasQueries.obtenerVideosRestantes.mockResolvedValueOnce(respuesta(200, 0));
+    await montar();
+    await abrirOferta();
+    await pulsar('Play by watching a video (0 available)');
+    expect(screen.queryByTestId('oferta-energia')).toBeNull();
+    expect(mockRewarded).toHaveLength(0);
+    expect(mockServicios.activateLoadingAux.current).toBe(false);
+  });
+});
+
+describe('the video path', () => {
+  async function pedirVideo() {
+    await montar();
+    await abrirOferta();
+    await pulsar('Play by watching a video (3 available)');
+    expect(screen.queryByTestId('oferta-energia')).toBeNull();
+    return mockRewarded.at(-1)!;
+  }
+
+  it('raises the loader and mounts the video; the reward opens the game once without energy or a pet read', async () => {
+    const video = await pedirVideo();
+    expect(mockServicios.activateLoadingAux.current).toBe(true);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    const restar = pendiente<ReturnType<typeof respuesta>>();
+    mockServicios.comprasQueries.restarVideo.mockReturnValueOnce(restar.promesa);
+    await act(async () => {
+      video.onRewardEarned();
+      video.onRewardEarned();
+    });
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    expect(mockServicios.comprasQueries.restarVideo).toHaveBeenCalledTimes(1);
+    expect(mockServicios.activateLoadingAux.current).toBe(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
+    expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
+    await act(async () => restar.resolver(respuesta(500)));
+  });
+
+  it('reaches the latest screen through a reward that arrives after re-renders', async () => {
+    const video = await pedirVideo();
+    screen.rerender(
+      <UtilsProvider>
+        <PantallaInicialJuego />
+      </UtilsProvider>,
+    );
+    await act(async () => video.onRewardEarned());
+    expect(mockNav.push).toHaveBeenCalledWith('TumboEgg');
+  });
+
+  it('unblocks on an error, a close before the reward or refused consent, and a late reward then does nothing', async () => {
+    const video = await pedirVideo();
+    await act(async () => video.onSinVideo());
+    expect(mockServicios.activateLoadingAux.current).toBe(false);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await act(async () => video.onRewardEarned());
+    expect(mockNav.push).not.toHaveBeenCalled();
+    // And the gate works again.
+    await pulsar('Next');
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up after its time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      await pedirVideo();
+      await act(async () => jest.advanceTimersByTime(LIMITE_ESPERA_VIDEO_MS));
+      expect(mockServicios.activateLoadingAux.current).toBe(false);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lowers the app-wide loader when the player leaves while waiting', async () => {
+    await pedirVideo();
+    screen.unmount();
+    expect(mockServicios.activateLoadingAux.current).toBe(false);
+  });
+});

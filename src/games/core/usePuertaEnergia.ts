@@ -1,0 +1,191 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useTemporizadores } from '@/games/kit/reloj';
+import type { RootStackParamList } from '@/model/routes';
+import { useTamaContext } from '@/pet/TamaContext';
+import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
+import { useAuthContext } from '@/services/session/AuthContext';
+import { mostrarAlerta } from '@/ui/alerta';
+import { MONEDAS_SEGUIR_JUGANDO } from '@/ui/constants';
+import { vibracionCompra } from '@/ui/haptics';
+import { playCash } from '@/ui/sounds';
+
+import type { Destino } from './juegos';
+import {
+  alcanzanMonedas,
+  LIMITE_ESPERA_VIDEO_MS,
+  transicionPuerta,
+  videoDisponible,
+  type EventoPuerta,
+  type FasePuerta,
+} from './puerta';
+import { VerOGastarEnergiaComponente } from './VerOGastarEnergiaComponente';
+
+type Opciones = {
+  coste: number;
+  destino: Destino | null;
+};
+
+export type PuertaEnergia = {
+  fase: FasePuerta;
+  videosRestantes: number;
+  disableVideos: boolean;
+  /** While true the screen mounts `Rewarded` with these two callbacks. */
+  esperandoVideo: boolean;
+  onRewardEarned: () => void;
+  onSinVideo: () => void;
+  handleNext: () => Promise<void>;
+  mirarVideoParaContinuar: () => void;
+  gastarCreditos: () => Promise<void>;
+};
+
+const es200 = (r: { ok: boolean; status?: number }) => r.ok && r.status === 200;
+
+// The app-wide loader flag is written directly by design: its setter re-renders the overlay.
+function fijarCarga(bandera: BanderaCargaVideo, valor: boolean) {
+  bandera.current = valor;
+}
+
+/** The energy gate shared by the start and end screens: charge, or a video, or 25 coins. */
+export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { tamaQueries, comprasQueries, furnisQueries, activateLoadingAux } = useServices();
+  const { creditos, setCreditos } = useAuthContext();
+  const { refrescarMascota } = useTamaContext();
+  const temporizadores = useTemporizadores();
+
+  const [fase, setFase] = useState<FasePuerta>('libre');
+  const [videosRestantes, setVideosRestantes] = useState(0);
+  // The state lives in refs as well: a second press in the same frame must see the first one's move.
+  const faseRef = useRef<FasePuerta>('libre');
+  const montado = useRef(false);
+  const cancelarLimite = useRef<(() => void) | null>(null);
+  const actual = useRef({ coste, destino, creditos, videosRestantes, t });
+  useLayoutEffect(() => {
+    actual.current = { coste, destino, creditos, videosRestantes, t };
+  });
+
+  const mover = useCallback((evento: EventoPuerta): boolean => {
+    const siguiente = transicionPuerta(faseRef.current, evento);
+    if (siguiente === null) return false;
+    faseRef.current = siguiente;
+    if (montado.current) setFase(siguiente);
+    return true;
+  }, []);
+
+  const navegarJuego = useCallback(() => {
+    const { destino: d } = actual.current;
+    if (!montado.current) return;
+    if (!d) {
+      console.warn('No game screen for this game id');
+      return;
+    }
+    if (d.estadistica) void tamaQueries.sumarEstadisticaMascota(d.estadistica);
+    navigation.push(d.ruta);
+  }, [navigation, tamaQueries]);
+
+  const terminarEspera = useCallback(() => {
+    cancelarLimite.current?.();
+    cancelarLimite.current = null;
+    fijarCarga(activateLoadingAux, false);
+  }, [activateLoadingAux]);
+
+  useEffect(() => {
+    montado.current = true;
+    void comprasQueries.obtenerVideosRestantes().then((r) => {
+      if (montado.current && es200(r) && typeof r.data === 'number') setVideosRestantes(r.data);
+    });
+    return () => {
+      montado.current = false;
+      // The loader flag is app-wide: a wait must never outlive the screen that started it.
+      if (faseRef.current === 'video') fijarCarga(activateLoadingAux, false);
+      faseRef.current = 'libre';
+      cancelarLimite.current = null;
+    };
+  }, [comprasQueries, activateLoadingAux]);
+
+  const onRewardEarned = useCallback(() => {
+    if (!mover('recompensa')) return;
+    terminarEspera();
+    void comprasQueries.restarVideo().then((r) => {
+      if (montado.current && es200(r) && typeof r.data === 'number') setVideosRestantes(r.data);
+    });
+    navegarJuego();
+  }, [comprasQueries, mover, navegarJuego, terminarEspera]);
+
+  const onSinVideo = useCallback(() => {
+    if (mover('sinVideo')) terminarEspera();
+  }, [mover, terminarEspera]);
+
+  const mirarVideoParaContinuar = useCallback(() => {
+    if (!videoDisponible(actual.current.videosRestantes, faseRef.current)) return;
+    if (!mover('pedirVideo')) return;
+    fijarCarga(activateLoadingAux, true);
+    cancelarLimite.current = temporizadores.despues(LIMITE_ESPERA_VIDEO_MS, onSinVideo);
+  }, [activateLoadingAux, mover, onSinVideo, temporizadores]);
+
+  const alertaSinMonedas = useCallback(() => {
+    const { t: tr } = actual.current;
+    mostrarAlerta({ title: tr('errores.oops'), content: tr('errores.error_compra_no_creditos') });
+  }, []);
+
+  const gastarCreditos = useCallback(async () => {
+    if (!alcanzanMonedas(actual.current.creditos, MONEDAS_SEGUIR_JUGANDO)) {
+      if (faseRef.current === 'libre') alertaSinMonedas();
+      return;
+    }
+    if (!mover('pagar')) return;
+    const r = await furnisQueries.gastarCreditos(MONEDAS_SEGUIR_JUGANDO);
+    if (!es200(r)) {
+      mover('noPagado');
+      if (montado.current) alertaSinMonedas();
+      return;
+    }
+    mover('pagado');
+    setCreditos((previo) => previo - MONEDAS_SEGUIR_JUGANDO);
+    void playCash();
+    void vibracionCompra();
+    navegarJuego();
+  }, [alertaSinMonedas, furnisQueries, mover, navegarJuego, setCreditos]);
+
+  const handleNext = useCallback(async () => {
+    if (!mover('siguiente')) return;
+    const r = await tamaQueries.restarEnergia(actual.current.coste);
+    if (es200(r)) {
+      mover('cobrado');
+      navegarJuego();
+      void refrescarMascota(true);
+      return;
+    }
+    mover('rechazado');
+    if (!montado.current) return;
+    const { videosRestantes: videos, t: tr } = actual.current;
+    // The dialog draws outside every context: the offer gets all it needs as props.
+    mostrarAlerta({
+      title: tr('errores.oops'),
+      content: createElement(VerOGastarEnergiaComponente, {
+        videosRestantes: videos,
+        disableVideos: false,
+        onContinuarVideo: mirarVideoParaContinuar,
+        gastarCreditos: () => void gastarCreditos(),
+      }),
+      showCancelButton: false,
+    });
+  }, [gastarCreditos, mirarVideoParaContinuar, mover, navegarJuego, refrescarMascota, tamaQueries]);
+
+  return {
+    fase,
+    videosRestantes,
+    disableVideos: fase === 'video',
+    esperandoVideo: fase === 'video',
+    onRewardEarned,
+    onSinVideo,
+    handleNext,
+    mirarVideoParaContinuar,
+    gastarCreditos,
+  };
+}

@@ -1,0 +1,2 @@
+export { tumboEggPremios } from './premios';
+export { TumboEgg } from './TumboEgg';

@@ -1,0 +1,276 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Canvas, Group, Image as ImagenSkia, useImage } from '@shopify/react-native-skia';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { runOnJS, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+
+import { azarDeJuego } from '@/games/kit';
+import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
+import { JuegosIds, type PremioJuego } from '@/model/games';
+import { IndiceLogro } from '@/model/logros';
+import type { RootStackParamList } from '@/model/routes';
+import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
+import { useServices } from '@/services/ServicesProvider';
+import { useAuthContext } from '@/services/session/AuthContext';
+import { vibracionAceptar } from '@/ui/haptics';
+import { reemplazarHistorial } from '@/ui/historial';
+import { playCollectSound, playFlySound } from '@/ui/sounds';
+import { TextoContenedor } from '@/ui/TextoContenedor';
+import { TextoCustom } from '@/ui/TextoCustom';
+
+import { CargandoVuelo } from './CargandoVuelo';
+import {
+  COIN_SIZE,
+  comprobarAve,
+  factorVelocidad,
+  DESTINO_BARRIDO,
+  BARRIDO_MS,
+  geometriaVuelo,
+  JUMP_FORCE,
+  moneda,
+  nuevoOffset,
+  pasoTuberia,
+  PIPE_WIDTH,
+  rotacion,
+  stepBird,
+  tuberias,
+  DT_MAXIMO_MS,
+} from './logic';
+import { flappyTumboPremios } from './premios';
+
+const MONEDA = require('@/assets/images/ui/coin/coin_flappy_tumbo.png');
+const MONEDA_MINI = require('@/assets/images/ui/coin/coin_mini.png');
+const SUELO = require('@/assets/images/ui/games/jetpack/base.png');
+const JETPACK = require('@/assets/images/ui/games/jetpack/jetpck.png');
+const TUBERIA_ARRIBA = require('@/assets/images/ui/games/jetpack/pipe-green-top.png');
+const TUBERIA = require('@/assets/images/ui/games/jetpack/pipe-green.png');
+
+// Enough seeded draws for any game; the UI thread takes the next one at each pass.
+const SORTEOS = 512;
+
+export function JuegoVuelo() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { furnisQueries, tamaQueries } = useServices();
+  const { setCreditos } = useAuthContext();
+  const { comprobarLogro } = useGamificacionContext();
+  const { width: W, height: H } = useWindowDimensions();
+  const g = geometriaVuelo(W, H);
+
+  const [azar] = useState(azarDeJuego);
+  const [sorteos] = useState(() => Array.from({ length: SORTEOS }, () => azar()));
+  const [score, setScore] = useState(0);
+  const [coins, setCoins] = useState(0);
+  const [started, setStarted] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const terminado = useRef(false);
+
+  const imagenes = [useImage(JETPACK), useImage(TUBERIA), useImage(TUBERIA_ARRIBA), useImage(SUELO), useImage(MONEDA)];
+  const [jetpack, tuberia, tuberiaArriba, suelo, imagenMoneda] = imagenes;
+  const imagesLoaded = imagenes.every((i) => i !== null && i.width() > 0 && i.height() > 0);
+
+  const birdY = useSharedValue(H / 4);
+  const birdV = useSharedValue(0);
+  const pipeX = useSharedValue(W);
+  const pipeOffset = useSharedValue(0);
+  const coinActive = useSharedValue(false);
+  const gameOver = useSharedValue(false);
+  const enJuego = useSharedValue(false);
+  const enPausa = useSharedValue(false);
+  const velocidad = useSharedValue(0);
+  const scoreSV = useSharedValue(0);
+  const coinsSV = useSharedValue(0);
+  const valorMoneda = useSharedValue(flappyTumboPremios[0].valor);
+  const sorteo = useSharedValue(0);
+  const sorteosSV = useSharedValue(sorteos);
+
+  const velocidadDe = (puntos: number) => ((W - DESTINO_BARRIDO) * factorVelocidad(puntos)) / BARRIDO_MS;
+
+  const nuevaMoneda = useCallback(() => {
+    valorMoneda.set(flappyTumboPremios[Math.floor(azar() * flappyTumboPremios.length)].valor);
+  }, [azar, valorMoneda]);
+
+  const monedaCogida = useCallback((total: number) => {
+    setCoins(total);
+    void vibracionAceptar();
+    void playCollectSound();
+  }, []);
+
+  const handleGameOver = useCallback(
+    async (puntos: number, monedas: number) => {
+      if (terminado.current) return;
+      terminado.current = true;
+      try {
+        const guardado = await furnisQueries.guardarPremiosTumboGames({
+          id_producto: IdsAccesoriosJuego.MONEDA,
+          tipo_producto: TipoProductoJuego.DINERO,
+          cantidad: monedas,
+        });
+        // Only coins the backend has granted reach the balance.
+        if (guardado.ok && guardado.status === 200 && monedas > 0) setCreditos((previo) => previo + monedas);
+        const marcador = await tamaQueries.guardar_score_tumbo_fly(puntos);
+        if (!marcador.ok) console.log('Error al guardar la puntuación de Tumbo Fly:', marcador.status ?? 'sin respuesta');
+        const premio: PremioJuego = {
+          id: IdsAccesoriosJuego.MONEDA,
+          imagen: MONEDA_MINI,
+          valor: monedas,
+          tipo_producto: TipoProductoJuego.DINERO,
+        };
+        reemplazarHistorial(navigation, 'PantallaFinJuego', { id_juego: JuegosIds.FlappyTumbo, puntuacion: puntos, premios: [premio] });
+      } catch (error) {
+        console.log('Error al terminar Tumbo Fly:', String(error));
+      }
+    },
+    [furnisQueries, navigation, setCreditos, tamaQueries],
+  );
+
+  useFrameCallback((frame) => {
+    'worklet';
+    if (!enJuego.value || enPausa.value || gameOver.value) return;
+    const dt = frame.timeSincePreviousFrame ?? 0;
+    if (!(dt > 0) || dt > DT_MAXIMO_MS) return;
+    const ave = stepBird({ y: birdY.value, v: birdV.value }, dt);
+    birdY.value = ave.y;
+    birdV.value = ave.v;
+
+    const previo = pipeX.value;
+    let nuevo = previo - velocidad.value * dt;
+    const evento = pasoTuberia(previo, nuevo, g.birdX);
+    if (evento.punto) {
+      scoreSV.value += 1;
+      runOnJS(setScore)(scoreSV.value);
+    }
+    if (evento.nuevaPasada) {
+      const i = sorteo.value;
+      sorteo.value = i + 1;
+      pipeOffset.value = nuevoOffset(g, sorteosSV.value[i % sorteosSV.value.length]);
+      nuevo = g.W;
+      velocidad.value = ((g.W - DESTINO_BARRIDO) * factorVelocidad(scoreSV.value)) / BARRIDO_MS;
+      coinActive.value = true;
+      runOnJS(nuevaMoneda)();
+    }
+    pipeX.value = nuevo;
+
+    const choque = comprobarAve(g, birdY.value, pipeX.value, pipeOffset.value, coinActive.value);
+    if (choque.moneda) {
+      coinActive.value = false;
+      coinsSV.value += valorMoneda.value;
+      runOnJS(monedaCogida)(coinsSV.value);
+    }
+    if (choque.fin) {
+      gameOver.value = true;
+      runOnJS(handleGameOver)(scoreSV.value, coinsSV.value);
+    }
+  });
+
+  const empezar = () => {
+    pipeX.set(W);
+    pipeOffset.set(0);
+    coinActive.set(true);
+    velocidad.set(velocidadDe(0));
+    nuevaMoneda();
+    enJuego.set(true);
+    setStarted(true);
+  };
+
+  // After a game over a tap does nothing: the energy was paid for one game, and its end is on its way.
+  const toque = Gesture.Tap().onStart(() => {
+    'worklet';
+    if (enPausa.value || !enJuego.value || gameOver.value) return;
+    birdV.set(JUMP_FORCE);
+    runOnJS(playFlySound)();
+  });
+
+  useEffect(() => {
+    comprobarLogro(IndiceLogro.REVOLOTEANDO);
+    const suscripcion = AppState.addEventListener('change', (estado) => {
+      if (estado === 'background' || estado === 'inactive') {
+        enPausa.set(true);
+        setPaused(true);
+      } else if (estado === 'active') {
+        enPausa.set(false);
+        setPaused(false);
+      }
+    });
+    return () => suscripcion.remove();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const topY = useDerivedValue(() => tuberias(g, pipeOffset.value).topY);
+  const bottomY = useDerivedValue(() => tuberias(g, pipeOffset.value).bottomY);
+  const monedaX = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).x);
+  const monedaY = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).y);
+  const opacidadMoneda = useDerivedValue(() => (coinActive.value ? 1 : 0));
+  const giro = useDerivedValue(() => [{ rotate: rotacion(birdV.value) }]);
+  const origen = useDerivedValue(() => ({ x: g.birdX + g.birdWidth / 2, y: birdY.value + g.birdHeight / 2 }));
+
+  if (!imagesLoaded) return <CargandoVuelo />;
+
+  return (
+    <View style={styles.lleno} testID="tumbo-fly">
+      <SkySunWhaterContainer withWeather={false} />
+      <GestureDetector gesture={toque}>
+        <Canvas style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} testID="vuelo-lienzo">
+          {started ? (
+            <Group>
+              <ImagenSkia image={tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+              <ImagenSkia image={tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+            </Group>
+          ) : null}
+          <ImagenSkia image={suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
+          <Group transform={giro} origin={origen}>
+            <ImagenSkia image={jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
+          </Group>
+          {started ? (
+            <Group opacity={opacidadMoneda}>
+              <ImagenSkia image={imagenMoneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
+            </Group>
+          ) : null}
+        </Canvas>
+      </GestureDetector>
+      <View style={styles.marcador} pointerEvents="none">
+        <TextoContenedor fontSize={20}>{t('juegos.tumbo_fly_textos.puntuacion', { puntuacion: score })}</TextoContenedor>
+        <View style={styles.fila}>
+          <Image source={MONEDA_MINI} style={styles.mini} />
+          <TextoCustom fontSize={28} style={styles.blanco}>
+            {String(coins)}
+          </TextoCustom>
+        </View>
+      </View>
+      {!started ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('juegos.toca_para_empezar')}
+          onPress={empezar}
+          style={[StyleSheet.absoluteFill, styles.velo, styles.centro]}
+        >
+          <TextoCustom fontSize={32} style={styles.blanco}>
+            {t('juegos.toca_para_empezar')}
+          </TextoCustom>
+        </Pressable>
+      ) : null}
+      {paused ? (
+        <View style={[StyleSheet.absoluteFill, styles.veloPausa, styles.centro]} testID="vuelo-pausa">
+          <TextoCustom fontSize={32} style={styles.blanco}>
+            {t('juegos.pausado')}
+          </TextoCustom>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lleno: { flex: 1, overflow: 'hidden' },
+  blanco: { color: '#fff', textAlign: 'center' },
+  marcador: { position: 'absolute', top: 60, left: 0, right: 0, alignItems: 'center' },
+  fila: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  mini: { width: 24, height: 24 },
+  velo: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  veloPausa: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+});

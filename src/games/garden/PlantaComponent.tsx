@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import type { EstadoPlanta } from '@/model/types';
+import { useServices } from '@/services/ServicesProvider';
+
+import { devolverImagenPlanta, FASE_MADURA, plantaDe } from './logic';
+
+export type PlantaComponentProps = { macetaWidth: number; macetaHeight: number };
+
+/** The plant standing in the home pot; it reads the plant once, when it first shows. */
+export function PlantaComponent({ macetaWidth, macetaHeight }: PlantaComponentProps) {
+  const { tamaQueries } = useServices();
+  const [planta, setPlanta] = useState<EstadoPlanta | null>(null);
+
+  useEffect(() => {
+    let vivo = true;
+    void tamaQueries.obtenerEstadoPlanta().then((r) => {
+      if (vivo) setPlanta(plantaDe(r));
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [tamaQueries]);
+
+  const imagen = planta ? devolverImagenPlanta(planta.id_semilla, planta.fase) : null;
+  if (!planta || !imagen) return null;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        width: macetaWidth,
+        height: 1.2 * macetaHeight,
+        left: 0.2 * macetaWidth,
+        bottom: 0.72 * macetaHeight,
+        justifyContent: 'flex-end',
+      }}
+      pointerEvents="box-none"
+    >
+      <Pressable disabled={planta.fase !== FASE_MADURA}>
+        <Image source={{ uri: imagen }} resizeMode="contain" style={{ width: macetaWidth, height: 1.2 * macetaHeight }} testID="maceta-planta" />
+      </Pressable>
+    </View>
+  );
+}

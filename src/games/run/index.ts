@@ -1,0 +1,2 @@
+export { tumboRunChestRewardsList } from './premios';
+export { TumboRun } from './TumboRun';

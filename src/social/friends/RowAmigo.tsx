@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BaseURL } from '@/config';
+import type { datosUsuarioAmistad } from '@/model/types';
+import type { Respuesta } from '@/services/request';
+import { useServices } from '@/services/ServicesProvider';
+import { tamanoNombreMascota } from '@/social/ranking/logic';
+import { CardCustomBasic } from '@/ui/CardCustomBasic';
+import { MiniBotonGame } from '@/ui/MiniBotonGame';
+import { PaletaColores } from '@/ui/palette';
+import { RowUsuarioGeneral } from '@/ui/RowUsuarioGeneral';
+import { TextoContenedor } from '@/ui/TextoContenedor';
+import { TextoCustom } from '@/ui/TextoCustom';
+import { SizeRowUsuarioGeneral } from '@/ui/usuarios';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
+
+import { ModoAmigos, refrescaTras, type AccionAmigo } from './logic';
+
+export type RowAmigoProps = {
+  datosUsuarioAmistad?: datosUsuarioAmistad;
+  modoAmigo?: ModoAmigos;
+  forceRefresh?: () => void;
+};
+
+/** One tie: the other player and the controls its list gives; each action is one request. */
+export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.ACEPTADOS, forceRefresh }: RowAmigoProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { amigosQueries } = useServices();
+  const enCurso = useRef(false);
+
+  // A row's own action runs once at a time; a second tap while it runs is ignored.
+  const actuar = async (accion: AccionAmigo, peticion: () => Promise<Respuesta<unknown>>) => {
+    if (enCurso.current) return;
+    enCurso.current = true;
+    try {
+      const respuesta = await peticion();
+      if (refrescaTras(accion, respuesta)) forceRefresh?.();
+    } finally {
+      enCurso.current = false;
+    }
+  };
+
+  if (!entrada) return <CardCustomBasic style={styles.exterior} />;
+  const { id, usuario, mascota } = entrada;
+
+  const aceptarAmistad = () => void actuar('aceptar', () => amigosQueries.aceptarSolicitudAmistad(id));
+  const rechazarAmistad = () => void actuar('rechazar', () => amigosQueries.rechazarSolicitudAmistad(id));
+  const bloquearAmigo = () => void actuar('bloquear', () => amigosQueries.bloquearAmigo(usuario.user_id));
+  const desbloquearAmistad = () => void actuar('desbloquear', () => amigosQueries.desbloquearSolicitudAmistad(id));
+  const borrarAmigo = () => {
+    if (enCurso.current) return;
+    mostrarAlerta({
+      title: t('amistad.borrar_amigo'),
+      content: t('amistad.confirmar_borrar', { nombre: usuario.nombre }),
+      showCancelButton: true,
+      onAccept: () => void actuar('borrar', () => amigosQueries.borrarAmigo(usuario.user_id)),
+    });
+  };
+  const visitarMascota = () => navigation.navigate('VisitarMascotaScreen', { sharedCode: usuario.share_code });
+
+  return (
+    <CardCustomBasic style={styles.exterior}>
+      <View style={styles.fila} testID={`amigo-${usuario.nombre}`}>
+        <View style={styles.avatar}>
+          <RowUsuarioGeneral datosUsuario={usuario} size={SizeRowUsuarioGeneral.MINI} />
+        </View>
+        <View style={styles.controles}>
+          {modoAmigo === ModoAmigos.SOLICITUDES ? (
+            <>
+              <Mini titulo={t('amistad.aceptar_amigo')} tam={12} color={PaletaColores.primary} onPress={aceptarAmistad} />
+              <Mini titulo={t('amistad.rechazar_amigo')} tam={12} color={PaletaColores.red} onPress={rechazarAmistad} />
+              <Mini titulo={t('amistad.bloquear_amigo')} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
+            </>
+          ) : null}
+          {modoAmigo === ModoAmigos.ACEPTADOS ? (
+            <>
+              {mascota ? (
+                <View style={styles.insignias}>
+                  <TextoContenedor fontSize={15} styleView={styles.nivel}>
+                    {t('clasificacion.nivel') + String(mascota.nivel)}
+                  </TextoContenedor>
+                  <TextoContenedor
+                    fontSize={tamanoNombreMascota(mascota.nombre)}
+                    styleView={styles.nombreMascota}
+                    styleText={styles.crema}
+                  >
+                    {mascota.nombre}
+                  </TextoContenedor>
+                </View>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('clasificacion.visitar_mascota')}
+                onPress={visitarMascota}
+                style={styles.visitar}
+              >
+                {mascota?.imagen_nivel ? (
+                  <Image source={{ uri: BaseURL + mascota.imagen_nivel }} style={styles.insignia} resizeMode="contain" />
+                ) : null}
+                <TextoCustom fontSize={12}>{t('clasificacion.visitar_mascota')}</TextoCustom>
+              </Pressable>
+              <Mini titulo={t('amistad.bloquear_amigo')} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
+              <Mini titulo={t('amistad.borrar_amigo')} tam={13} color={PaletaColores.red} onPress={borrarAmigo} />
+            </>
+          ) : null}
+          {modoAmigo === ModoAmigos.BLOQUEADOS ? (
+            <Mini titulo={t('amistad.desbloquear_amigo')} tam={13} color={PaletaColores.primary} onPress={desbloquearAmistad} />
+          ) : null}
+        </View>
+      </View>
+    </CardCustomBasic>
+  );
+}
+
+function Mini({ titulo, tam, color, onPress }: { titulo: string; tam: number; color: string; onPress: () => void }) {
+  return (
+    <View style={styles.mini}>
+      <MiniBotonGame title={titulo} fontSize={tam} color={color} buttonHeight={34} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  exterior: { width: '100%', marginVertical: 4 },
+  fila: { flexDirection: 'row', alignItems: 'center', height: 80, width: '100%', paddingHorizontal: 8 },
+  avatar: { width: 70, alignItems: 'center' },
+  controles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
+  insignias: { alignItems: 'center' },
+  nivel: { width: 50, alignItems: 'center' },
+  nombreMascota: { backgroundColor: PaletaColores.primary, marginTop: 2 },
+  crema: { color: PaletaColores.cremaFondo },
+  visitar: { alignItems: 'center' },
+  insignia: { width: 35, height: 35 },
+  mini: { minWidth: 56 },
+});

@@ -1,0 +1,4 @@
+export { AmigosScreen } from './AmigosScreen';
+export { ListaAmigos, ListaAmigosBloqueados, ListaAmigosSolicitudes } from './ListasAmigos';
+export { ModoAmigos } from './logic';
+export { RowAmigo } from './RowAmigo';

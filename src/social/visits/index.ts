@@ -1,0 +1,3 @@
+export { TutorialSwipe } from './TutorialSwipe';
+export { VisitarMascotaScreen } from './VisitarMascotaScreen';
+export { VisitaTumbos } from './VisitaTumbos';
