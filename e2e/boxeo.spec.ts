@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alHome, DEMO, sim, vigilarErrores } from './helpers';
-import { crearAzar } from '../src/games/kit/azar';
 import { sortearDireccion, type Direccion } from '../src/games/punch/logic';
+import { crearAzar } from '../src/ui/kit/azar';
 
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';

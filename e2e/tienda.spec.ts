@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { abrirApp, alHome, api, botonDialogo, campo, fallar, pasarSplash, sim, tokenDe, vigilarErrores } from './helpers';
+import { abrirApp, alHome, api, botonDialogo, campo, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 
@@ -208,6 +208,8 @@ test('refused and failed purchases show their outcome and change nothing', async
 
 test('five watermelons raise the count the food picker shows by five', async ({ page }) => {
   const errores = vigilarErrores(page);
+  // A gift bubble over the menu would add its own food when a click lands on it.
+  await sinRegalos();
   await alHome(page);
   const antes = await backend();
   await abrirCatalogo(page);

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 
 import { comprobarAve, geometriaVuelo, pasoTuberia, stepBird, type Ave } from '@/games/fly/logic';
-import { crearAzar } from '@/games/kit/azar';
 import { estadoInicial, geometria, paso, type EstadoCarrera } from '@/games/run/logic';
+import { crearAzar } from '@/ui/kit/azar';
 
 const PASOS = Number(process.env.BENCH_STEPS ?? 100_000);
 

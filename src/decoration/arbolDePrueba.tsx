@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/model/routes';
-import { GamificacionProvider } from '@/pet/logros/GamificacionContext';
 import { AdsProvider } from '@/services/ads/AdsProvider';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
+import { GamificacionProvider } from '@/services/logros/GamificacionContext';
 import { ServicesProvider, useServices, type Servicios } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/session/AuthContext';
 import { placeholder } from '@/ui/PlaceholderScreen';

@@ -4,7 +4,7 @@ import { BaseURL } from '@/config';
 import { iniciarTextos } from '@/i18n';
 import { TipoComida } from '@/model/enums';
 import type { datosUsuario, EstadoMascota, ResultadoExperiencia } from '@/model/types';
-import { GamificacionProvider } from '@/pet/logros/GamificacionContext';
+import { GamificacionProvider } from '@/services/logros/GamificacionContext';
 import {
   exito,
   fallo,
@@ -13,14 +13,14 @@ import {
   SesionPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/pet/pruebas';
+} from '@/services/pruebas';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import type { ComidaSeleccionada } from '@/storage';
 
 import { TamaContextProvider, useTamaContext, type TamaContextValue } from './TamaContext';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/pet/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
 }));
 jest.mock('@/ui/haptics', () => ({ vibracionAceptar: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/ui/sounds', () => ({ playOingSound: jest.fn(() => Promise.resolve()) }));

@@ -17,6 +17,7 @@ import type { View } from 'react-native';
 
 import { BaseURL } from '@/config';
 import { IndiceLogro } from '@/model/logros';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { registrarFallo } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
@@ -31,7 +32,6 @@ import {
   reducirMascota,
   type CamposMascota,
 } from './estadoMascota';
-import { useGamificacionContext } from './logros/GamificacionContext';
 import { NivelUpModal } from './NivelUpModal';
 import { useNivelUp } from './useNivelUp';
 

@@ -1,4 +1,4 @@
-import { crearAzar } from '@/games/kit/azar';
+import { crearAzar } from '@/ui/kit/azar';
 
 export const LADO_CERDITO = 40;
 export const NUM_CERDITOS = 30;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SetterSlot } from '@/decoration/DecorationContext';
 import { alertSelectorFurni } from '@/decoration/pickers/launchers';
 import type { AccesorioTipo, PosicionFurni } from '@/model/enums';
-import { BotonGeneral } from '@/pet/home/BotonGeneral';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { BotonGeneral } from '@/ui/BotonGeneral';
 
 const BOTE = require('@/assets/images/ui/catalogo/bote_pintura.png');
 

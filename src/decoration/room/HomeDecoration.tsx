@@ -1,6 +1,5 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-
-import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 
 import { DecoracionLateral } from './DecoracionLateral';
 import { DecoracionPared } from './DecoracionPared';
@@ -10,9 +9,10 @@ import { SueloHome } from './SueloHome';
 
 /**
  * The room behind everything on the home screen. The floor is drawn in front of the wall, so
- * the wall shows from its top edge down to the middle of the window.
+ * the wall shows from its top edge down to the middle of the window. The sky behind the room
+ * comes from the screen that shows it.
  */
-export function HomeDecoration() {
+export function HomeDecoration({ cielo }: { cielo?: ReactNode }) {
   const ventana = useWindowDimensions();
   const { suelo, pared } = layoutHabitacion(ventana);
   return (
@@ -22,7 +22,7 @@ export function HomeDecoration() {
       testID="home-decoration"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <SkySunWhaterContainer />
+        {cielo}
       </View>
       <View style={[styles.capa, { zIndex: 1, ...suelo }]} pointerEvents="none">
         <SueloHome />

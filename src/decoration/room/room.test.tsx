@@ -20,7 +20,6 @@ jest.mock('@/decoration/DecorationContext', () => ({ useDecorationContext: () =>
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => ({ userData: mockUsuario }) }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: () => ({ furnisQueries: {}, tamaQueries: {} }) }));
 jest.mock('@/ui/alerta', () => ({ mostrarAlerta: (o: unknown) => mockAlerta(o), cerrarAlerta: jest.fn() }));
-jest.mock('@/pet/sky/SkySunWhaterContainer', () => ({ SkySunWhaterContainer: () => null }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 360, height: 640, scale: 1, fontScale: 1 }),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { PatternBackground } from '@/ui/PatternBackground';
 
 import { MonedasCompras } from './MonedasCompras';

@@ -25,8 +25,8 @@ import { MonedasCompras } from './MonedasCompras';
 jest.mock('@/ui/haptics');
 jest.mock('@/ui/sounds');
 const mockComprobarLogro = jest.fn();
-jest.mock('@/pet/logros/GamificacionContext', () => ({
-  ...jest.requireActual('@/pet/logros/GamificacionContext'),
+jest.mock('@/services/logros/GamificacionContext', () => ({
+  ...jest.requireActual('@/services/logros/GamificacionContext'),
   useGamificacionContext: () => ({ comprobarLogro: mockComprobarLogro, mostrarLogro: jest.fn() }),
 }));
 

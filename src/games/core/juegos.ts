@@ -1,6 +1,6 @@
+import { jardinPremios } from '@/decoration/planta/premios';
 import { tumboEggPremios } from '@/games/egg/premios';
 import { flappyTumboPremios } from '@/games/fly/premios';
-import { jardinPremios } from '@/games/garden/premios';
 import { punchTumboPremios } from '@/games/punch/premios';
 import { tumboRunChestRewardsList } from '@/games/run/premios';
 import { TipoEstadisticasMascota } from '@/model/enums';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { cuerpoPremio } from '@/games/core/premios';
-import { crearAzar } from '@/games/kit/azar';
 import { iniciarTextos } from '@/i18n';
+import { crearAzar } from '@/ui/kit/azar';
 
 import { generarPartida, msHastaJugar, MS_TRAS_ELEGIR, ordenFinal, type PlanPartida } from './logic';
 import { premioHuevo } from './premios';
 import { TumboEgg } from './TumboEgg';
 
-jest.mock('@/games/kit/azar', () => {
-  const real = jest.requireActual('@/games/kit/azar');
+jest.mock('@/ui/kit/azar', () => {
+  const real = jest.requireActual('@/ui/kit/azar');
   return { ...real, azarDeJuego: () => real.crearAzar(mockSemilla) };
 });
 jest.mock('@react-navigation/native', () => ({

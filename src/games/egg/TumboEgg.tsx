@@ -5,14 +5,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { cuerpoPremio } from '@/games/core/premios';
-import { azarDeJuego } from '@/games/kit/azar';
-import { useTemporizadores } from '@/games/kit/reloj';
 import { TipoProductoJuego } from '@/model/enums';
 import { JuegosIds } from '@/model/games';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { reemplazarHistorial } from '@/ui/historial';
+import { azarDeJuego } from '@/ui/kit/azar';
+import { useTemporizadores } from '@/ui/kit/reloj';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 

@@ -1,4 +1,4 @@
-import { crearAzar, type Azar } from '@/games/kit/azar';
+import { crearAzar, type Azar } from '@/ui/kit/azar';
 
 import {
   distanciaIntercambio,

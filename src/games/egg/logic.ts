@@ -1,4 +1,4 @@
-import { enteroEntre, type Azar } from '@/games/kit/azar';
+import { enteroEntre, type Azar } from '@/ui/kit/azar';
 
 export type IdHuevo = 1 | 2 | 3;
 export type Posicion = 0 | 1 | 2;

@@ -6,17 +6,17 @@ import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } fro
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { runOnJS, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
 
-import { azarDeJuego } from '@/games/kit';
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import { JuegosIds, type PremioJuego } from '@/model/games';
 import { IndiceLogro } from '@/model/logros';
 import type { RootStackParamList } from '@/model/routes';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { vibracionAceptar } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
+import { azarDeJuego } from '@/ui/kit';
 import { playCollectSound, playFlySound } from '@/ui/sounds';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';

@@ -14,7 +14,7 @@ jest.mock('@/decoration/pickers/launchers', () => ({
 }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: () => mockServicios }));
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockSesion }));
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: () => mockLogros }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => mockLogros }));
 
 type R = ReturnType<typeof respuesta>;
 function crearServicios() {

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { alertSemillas } from '@/decoration/pickers/launchers';
+import { devolverPremioPlanta, plantaDe, vistaJardin } from '@/decoration/planta/logic';
 import { IndiceLogro } from '@/model/logros';
 import type { EstadoPlanta } from '@/model/types';
 import { BotonPlay } from '@/pet/home/BotonPlay';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { vibracionCompra } from '@/ui/haptics';
 
-import { devolverPremioPlanta, plantaDe, vistaJardin } from './logic';
 
 const SEMILLAS = require('@/assets/images/ui/games/planta/semillas_icono.png');
 const SUELO = require('@/assets/images/ui/games/planta/sue_clean.png');

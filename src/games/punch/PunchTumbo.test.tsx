@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
-import { crearAzar } from '@/games/kit/azar';
 import { iniciarTextos } from '@/i18n';
+import { crearAzar } from '@/ui/kit/azar';
 
 import { sortearDireccion, ventanaTurno, type Direccion } from './logic';
 import { PunchTumbo } from './PunchTumbo';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/ui/sounds');
-jest.mock('@/games/kit/azar', () => {
-  const real = jest.requireActual('@/games/kit/azar');
+jest.mock('@/ui/kit/azar', () => {
+  const real = jest.requireActual('@/ui/kit/azar');
   return { ...real, azarDeJuego: () => real.crearAzar(7) };
 });
 jest.mock('@react-navigation/native', () => ({

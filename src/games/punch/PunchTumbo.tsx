@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { cuerpoPremio } from '@/games/core/premios';
-import { azarDeJuego } from '@/games/kit/azar';
-import { useTemporizadores, type Cancelar } from '@/games/kit/reloj';
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import { JuegosIds, type PremioJuego } from '@/model/games';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { vibracionAceptar, vibracionError } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
+import { azarDeJuego } from '@/ui/kit/azar';
+import { useTemporizadores, type Cancelar } from '@/ui/kit/reloj';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 import { playPumSound } from '@/ui/sounds';

@@ -1,4 +1,4 @@
-import { crearAzar } from '@/games/kit/azar';
+import { crearAzar } from '@/ui/kit/azar';
 
 import { corazones, INICIAL, paso, sortearDireccion, trasPausa, ventanaTurno, type EstadoPunch, type EventoPunch } from './logic';
 

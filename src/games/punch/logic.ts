@@ -1,4 +1,4 @@
-import { enteroEntre, type Azar } from '@/games/kit/azar';
+import { enteroEntre, type Azar } from '@/ui/kit/azar';
 
 export type Direccion = 1 | 2 | 3;
 export type Bolsa = 'reposo' | 'fallo' | 1 | 2 | 3;

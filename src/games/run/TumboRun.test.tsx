@@ -8,8 +8,8 @@ import { LIMITE_GUARDADO_MS, TumboRun } from './TumboRun';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/pet/sky/SkySunWhaterContainer', () => ({ SkySunWhaterContainer: () => null }));
-jest.mock('@/games/kit', () => {
-  const real = jest.requireActual('@/games/kit');
+jest.mock('@/ui/kit', () => {
+  const real = jest.requireActual('@/ui/kit');
   return { ...real, azarDeJuego: () => real.crearAzar(11) };
 });
 const mockReset = jest.fn();

@@ -6,7 +6,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cuerpoPremio } from '@/games/core/premios';
-import { azarDeJuego, now, useTemporizadores } from '@/games/kit';
 import { JuegosIds, type PremioJuego } from '@/model/games';
 import type { RootStackParamList } from '@/model/routes';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
@@ -14,6 +13,7 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { reemplazarHistorial } from '@/ui/historial';
+import { azarDeJuego, now, useTemporizadores } from '@/ui/kit';
 import { useSafeAreaController } from '@/ui/SafeAreaControllerContext';
 import { TextoCustom } from '@/ui/TextoCustom';
 

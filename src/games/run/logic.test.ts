@@ -1,5 +1,5 @@
-import { crearAzar, type Azar } from '@/games/kit';
 import { IdsAccesoriosJuego } from '@/model/enums';
+import { crearAzar, type Azar } from '@/ui/kit';
 
 import {
   cintaDeRespuesta,

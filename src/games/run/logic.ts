@@ -1,6 +1,6 @@
-import type { Azar } from '@/games/kit';
 import { IdsAccesoriosJuego } from '@/model/enums';
 import type { PremioJuego } from '@/model/games';
+import type { Azar } from '@/ui/kit';
 
 export const UNIDAD_MS = 16.67;
 export const MAX_UNIDADES = 3;

@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { iniciarTextos } from '@/i18n';
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { useTamaContext, type TamaContextValue } from '@/pet/TamaContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { cargarComidaSeleccionada, guardarComidaSeleccionada, type ComidaSeleccionada } from '@/storage';
 import { mostrarAlerta } from '@/ui/alerta';
 
@@ -15,7 +15,7 @@ import type { Caja } from './logic';
 import { medirEnVentana } from './medir';
 
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: jest.fn() }));
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
 jest.mock('./medir', () => ({ medirEnVentana: jest.fn() }));
 jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 

@@ -14,8 +14,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { imagenComida } from '@/decoration/pickers/comidas';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { useTamaContext } from '@/pet/TamaContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
 import { mostrarAlerta } from '@/ui/alerta';
 

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { crearAzar } from '@/games/kit/azar';
 import { iniciarTextos } from '@/i18n';
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { useTamaContext } from '@/pet/TamaContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { crearAzar } from '@/ui/kit/azar';
 import { playWashSound } from '@/ui/sounds';
 
 import { LimpiezaTumbo } from './LimpiezaTumbo';
@@ -17,7 +17,7 @@ import type { Caja } from './logic';
 import { medirEnVentana } from './medir';
 
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: jest.fn() }));
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: jest.fn() }));
 jest.mock('@/ui/sounds', () => ({ playWashSound: jest.fn(() => Promise.resolve()) }));
 jest.mock('./medir', () => ({ medirEnVentana: jest.fn() }));

@@ -1,4 +1,4 @@
-import { crearAzar } from '@/games/kit/azar';
+import { crearAzar } from '@/ui/kit/azar';
 
 import {
   aCoordenadasDeCapa,

@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { ProductoCatalogoCategoria } from '@/model/enums';
 import { useServices } from '@/services/ServicesProvider';
 import { cargarFechaAvisoTienda } from '@/storage';
+import { BotonGeneral } from '@/ui/BotonGeneral';
 
-import { BotonGeneral } from './BotonGeneral';
 import { CATALOGO } from './imagenes';
 import { badgeCatalogo } from './logic';
 

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { BaseURLCompartirMascota } from '@/config';
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { compartirTexto } from '@/ui/enlaces';
 import { vibracionBoton } from '@/ui/haptics';

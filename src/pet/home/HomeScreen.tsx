@@ -6,14 +6,15 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDecorationContext } from '@/decoration/DecorationContext';
 import { BotonCambiarPared } from '@/decoration/edit/BotonCambiarPared';
 import { BotonCambiarSuelo } from '@/decoration/edit/BotonCambiarSuelo';
+import { PlantaMacetaComponent } from '@/decoration/planta/PlantaMacetaComponent';
 import { DecoracionDerechaDelante } from '@/decoration/room/DecoracionDerechaDelante';
 import { HomeDecoration } from '@/decoration/room/HomeDecoration';
 import { CreditosWidget } from '@/decoration/shop/CreditosWidget';
-import { PlantaMacetaComponent } from '@/games/garden/PlantaMacetaComponent';
 import { DraggableComida } from '@/pet/care/DraggableComida';
 import { LimpiezaTumbo } from '@/pet/care/LimpiezaTumbo';
 import { RecompensaDiariaWidget } from '@/pet/rewards/RecompensaDiariaWidget';
 import { RegalosMascota } from '@/pet/rewards/RegalosMascota';
+import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 import { TumboMascotaContainer } from '@/pet/sprite/TumboMascotaContainer';
 import { useTamaContext } from '@/pet/TamaContext';
 import { BotonCustom } from '@/ui/BotonCustom';
@@ -72,7 +73,7 @@ export function HomeScreen() {
           <TumboMascotaContainer />
         </View>
         <View style={styles.habitacion} pointerEvents="box-none">
-          <HomeDecoration />
+          <HomeDecoration cielo={<SkySunWhaterContainer />} />
         </View>
         <DecoracionDerechaDelante />
         <PlantaMacetaComponent />

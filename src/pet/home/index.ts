@@ -1,7 +1,7 @@
 export { BarraEstadoTumbo } from './BarraEstadoTumbo';
 export { BotonCatalogo } from './BotonCatalogo';
 export { BotonCompartirMascota } from './BotonCompartirMascota';
-export { BotonGeneral } from './BotonGeneral';
+export { BotonGeneral } from '@/ui/BotonGeneral';
 export { BotonLuz } from './BotonLuz';
 export { BotonMenu } from './BotonMenu';
 export { BotonPlay } from './BotonPlay';

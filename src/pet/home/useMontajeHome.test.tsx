@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { cargarAlertaPuntuar, guardarAlertaPuntuar, guardarTutorial } from '@/storage';
 import { UtilsProvider } from '@/ui/UtilsProvider';
@@ -12,7 +12,7 @@ import { useMontajeHome } from './useMontajeHome';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/ui/enlaces', () => ({ abrirPuntuar: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: jest.fn() }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: jest.fn() }));
 
 iniciarTextos('en');

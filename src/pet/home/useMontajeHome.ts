@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { IndiceLogro } from '@/model/logros';
 import type { datosUsuarioAmistad } from '@/model/types';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { cargarAlertaPuntuar, cargarTutorial, guardarAlertaPuntuar } from '@/storage';
 import { mostrarAlerta, type OpcionesAlerta } from '@/ui/alerta';

@@ -3,12 +3,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import { iniciarTextos } from '@/i18n';
 import { LogroTipo } from '@/model/logros';
 import type { logro } from '@/model/types';
-import { exito, fallo, serviciosFalsos, ServiciosPrueba, type ServiciosFalsos } from '@/pet/pruebas';
+import { LogroCard } from '@/services/logros/LogroCard';
+import { getLogroImage } from '@/services/logros/medallas';
+import { exito, fallo, serviciosFalsos, ServiciosPrueba, type ServiciosFalsos } from '@/services/pruebas';
 
 
 import { ListaLogrosScreen } from './ListaLogrosScreen';
-import { LogroCard } from './LogroCard';
-import { getLogroImage } from './medallas';
 import { seedWorld } from '../../../backend-sim/seed';
 
 let servicios: ServiciosFalsos;

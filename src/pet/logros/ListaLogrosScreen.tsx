@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { logro } from '@/model/types';
+import { leerLogro } from '@/services/logros/logic';
+import { LogroCard } from '@/services/logros/LogroCard';
 import { useServices } from '@/services/ServicesProvider';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
-import { leerLogro } from './logic';
-import { LogroCard } from './LogroCard';
 
 const FONDO = require('@/assets/images/ui/elements/fondos/par_init.png');
 

@@ -1,5 +1,5 @@
-export { GamificacionProvider, useGamificacionContext, type GamificacionContextValue } from './GamificacionContext';
+export { GamificacionProvider, useGamificacionContext, type GamificacionContextValue } from '@/services/logros/GamificacionContext';
 export { ListaLogrosScreen } from './ListaLogrosScreen';
-export { LogroAlert } from './LogroAlert';
-export { LogroCard } from './LogroCard';
-export { getLogroImage } from './medallas';
+export { LogroAlert } from '@/services/logros/LogroAlert';
+export { LogroCard } from '@/services/logros/LogroCard';
+export { getLogroImage } from '@/services/logros/medallas';

@@ -12,7 +12,7 @@ import {
   useAuthPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/pet/pruebas';
+} from '@/services/pruebas';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionAceptar, vibracionBoton } from '@/ui/haptics';
@@ -22,7 +22,7 @@ import { RecompensaDiariaWidget } from './RecompensaDiariaWidget';
 import { RegalosMascota } from './RegalosMascota';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/pet/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
 }));
 const mockTama = { suerte: false };
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { azarDeJuego } from '@/games/kit/azar';
+import { azarDeJuego } from '@/ui/kit/azar';
 
 import { aparicion, esDeDia, periodoAparicion, type Criatura } from './ambientLogic';
 import { Bird } from './Bird';

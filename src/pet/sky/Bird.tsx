@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { azarDeJuego } from '@/games/kit/azar';
 import { TipoEstadisticasMascota } from '@/model/enums';
 import { IndiceLogro } from '@/model/logros';
+import { azarDeJuego } from '@/ui/kit/azar';
 
 import type { Direccion } from './ambientLogic';
 import { BirdPixelArt } from './BirdPixelArt';

@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { azarDeJuego } from '@/games/kit/azar';
+import { azarDeJuego } from '@/ui/kit/azar';
 
 import { ClimaTipo } from './climaTipo';
 import {

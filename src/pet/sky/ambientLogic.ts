@@ -1,4 +1,4 @@
-import type { Azar } from '@/games/kit/azar';
+import type { Azar } from '@/ui/kit/azar';
 
 import { MINIMO_DIA, MINIMO_NOCHE } from './logic';
 import { randomRange } from './weatherLogic';

@@ -10,7 +10,7 @@ jest.mock('@/services/ServicesProvider', () => {
   const servicios = { tamaQueries: { sumarEstadisticaMascota: () => mockEstadistica() } };
   return { useServices: () => servicios };
 });
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: jest.fn() }) }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: jest.fn() }) }));
 jest.mock('@/ui/haptics');
 
 iniciarTextos('en');

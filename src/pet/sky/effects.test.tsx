@@ -12,14 +12,14 @@ jest.mock('@/services/ServicesProvider', () => {
   const servicios = { tamaQueries: { sumarEstadisticaMascota: (t: string) => mockEstadistica(t) } };
   return { useServices: () => servicios };
 });
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockLogro }) }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockLogro }) }));
 jest.mock('@/ui/haptics');
 // One seeded source for every draw: 0.95 gives two birds, then the pig on a low draw.
 let mockDraws: number[] = [];
-jest.mock('@/games/kit/azar', () => ({
-  ...jest.requireActual('@/games/kit/azar'),
+jest.mock('@/ui/kit/azar', () => ({
+  ...jest.requireActual('@/ui/kit/azar'),
   azarDeJuego: () => {
-    const real = jest.requireActual('@/games/kit/azar').crearAzar(11);
+    const real = jest.requireActual('@/ui/kit/azar').crearAzar(11);
     return () => (mockDraws.length ? mockDraws.shift()! : real());
   },
 }));

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import type { TipoEstadisticasMascota } from '@/model/enums';
 import type { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { vibracionError } from '@/ui/haptics';
 

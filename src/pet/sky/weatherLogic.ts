@@ -1,4 +1,4 @@
-import type { Azar } from '@/games/kit/azar';
+import type { Azar } from '@/ui/kit/azar';
 
 import { ClimaTipo } from './climaTipo';
 import { MINIMO_NOCHE } from './logic';

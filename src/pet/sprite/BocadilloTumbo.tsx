@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { azarDeJuego, type Azar } from '@/games/kit';
 import { useTamaContext } from '@/pet/TamaContext';
 import { getSpriteSize } from '@/ui/constants';
+import { azarDeJuego, type Azar } from '@/ui/kit';
 
 import { BOCADILLO_APERTURA, BOCADILLO_CIERRE, BOCADILLO_ICONOS } from './imagenes';
 import {

@@ -18,6 +18,7 @@ import { BotonLuz } from '@/pet/home/BotonLuz';
 import { layoutHome } from '@/pet/home/layout';
 import { MenuTumboPrincipal } from '@/pet/home/MenuTumboPrincipal';
 import { Oscurecimiento } from '@/pet/home/Oscurecimiento';
+import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 import { TumboMascotaContainer } from '@/pet/sprite/TumboMascotaContainer';
 import { useTamaContext } from '@/pet/TamaContext';
 import { guardarTutorial } from '@/storage';
@@ -93,7 +94,7 @@ export function TutorialScreen() {
           <TumboMascotaContainer />
         </View>
         <View style={styles.habitacion} pointerEvents="box-none">
-          <HomeDecoration />
+          <HomeDecoration cielo={<SkySunWhaterContainer />} />
         </View>
         <DecoracionDerechaDelante />
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="tutorial-controles">

@@ -12,7 +12,7 @@ const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }) }));
 const mockComprobar = jest.fn();
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockComprobar }) }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockComprobar }) }));
 jest.mock('@/pet/sky/SkySunWhaterContainer', () => ({ SkySunWhaterContainer: () => null }));
 jest.mock('@/ui/enlaces', () => ({
   linkPuntuar: 'https://tienda.test/tumbo',

@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IndiceLogro } from '@/model/logros';
 import type { RootStackParamList } from '@/model/routes';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
 import { abrirPuntuar, compartirTexto, linkPuntuar } from '@/ui/enlaces';

@@ -36,7 +36,7 @@ const mockLogro = jest.fn();
 let mockParams: ParametrosVisita = { sharedCode: 'AB12' };
 jest.mock('@/services/ServicesProvider', () => ({ useServices: () => mockServicios }));
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => ({ sumarExperiencia: mockSumar }) }));
-jest.mock('@/pet/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockLogro }) }));
+jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: mockLogro }) }));
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: mockParams }) }));
 
 iniciarTextos('en');

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { TipoFeed } from '@/model/enums';
 import { IndiceLogro } from '@/model/logros';
-import { useGamificacionContext } from '@/pet/logros/GamificacionContext';
 import { useTamaContext } from '@/pet/TamaContext';
+import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { EXPERIENCIA_ENVIAR_REGALO } from '@/ui/constants';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';

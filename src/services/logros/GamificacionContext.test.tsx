@@ -12,7 +12,7 @@ import {
   useAuthPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/pet/pruebas';
+} from '@/services/pruebas';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { vibracionAceptar } from '@/ui/haptics';
 import { playOingSound } from '@/ui/sounds';
@@ -20,7 +20,7 @@ import { playOingSound } from '@/ui/sounds';
 import { GamificacionProvider, useGamificacionContext, type GamificacionContextValue } from './GamificacionContext';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/pet/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
 }));
 jest.mock('@/ui/haptics', () => ({ vibracionAceptar: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/ui/sounds', () => ({ playOingSound: jest.fn(() => Promise.resolve()) }));
