@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, entrarConCuenta, fallar, pasarSplash, sim, vigilarErrores } from './helpers';
+import { alHome, api, botonDialogo, entrarConCuenta, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
 
 const FOTOS = '/tmp/habitacion';
 const LUNA = { email: 'luna@tumbo.test', password: 'tumbo1234' };
@@ -8,7 +8,11 @@ const LUNA = { email: 'luna@tumbo.test', password: 'tumbo1234' };
 test.use({ timezoneId: 'UTC' });
 // The simulator and the web build share the machine with other work: sign-in can take a while.
 test.describe.configure({ timeout: 120_000 });
-test.beforeEach(() => sim('/__sim/reset'));
+// The pet's gift bubbles float over the menu entries and would take their clicks.
+test.beforeEach(async () => {
+  await sim('/__sim/reset');
+  await sinRegalos();
+});
 
 const SELECTORES = ['selector-ventana', 'selector-left', 'selector-right', 'selector-delante', 'selector-cojin'];
 

@@ -1,13 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, DEMO, pasarSplash, sim, vigilarErrores } from './helpers';
+import { alHome, DEMO, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 // The simulator grows a plant one phase a minute unless SIM_PLANT_PHASE_MS says otherwise.
 const FASE_MS = Number(process.env.SIM_PLANT_PHASE_MS ?? 60_000);
 
 test.describe.configure({ timeout: 120_000 });
-test.beforeEach(() => sim('/__sim/reset'));
+// The pet's gift bubbles float over the menu entries and would take their clicks.
+test.beforeEach(async () => {
+  await sim('/__sim/reset');
+  await sinRegalos();
+});
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
 const creditos = async () => {

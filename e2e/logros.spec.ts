@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, DEMO, fallar, pasarSplash, sim, vigilarErrores } from './helpers';
+import { alHome, api, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
-test.beforeEach(() => sim('/__sim/reset'));
+// The pet's gift bubbles float over the menu entries and would take their clicks.
+test.beforeEach(async () => {
+  await sim('/__sim/reset');
+  await sinRegalos();
+});
 
 type Caja = { x: number; y: number; width: number; height: number };
 const caja = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox()) as Caja;
