@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, DEMO, sim, vigilarErrores } from './helpers';
+import { alHome, sim, vigilarErrores, abrirJuego, creditosDelBackend } from './helpers';
 import { sortearDireccion, type Direccion } from '../src/games/punch/logic';
 import { crearAzar } from '../src/ui/kit/azar';
 
 
-const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 const SEMILLA = 11;
 const azar = crearAzar(SEMILLA);
 const DIRECCIONES: Direccion[] = Array.from({ length: 10 }, () => sortearDireccion(azar));
@@ -16,24 +15,11 @@ test.describe.configure({ timeout: 120_000 });
 test.beforeEach(() => sim('/__sim/reset'));
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
-const creditos = async () => {
-  const res = await fetch(`${SIM}/__sim/account`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email }),
-  });
-  return ((await res.json()) as { creditos: number }).creditos;
-};
 
 async function alBoxeo(page: Page) {
   await page.addInitScript((s) => ((window as unknown as { __TUMBO_SEMILLA__: number }).__TUMBO_SEMILLA__ = s), SEMILLA);
   await alHome(page);
-  await boton(page, 'Start').click();
-  await expect(boton(page, 'Games')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await boton(page, 'Games').click({ force: true });
-  await boton(page, 'Tumbo Punch').click();
-  await boton(page, 'Next').click();
+  await abrirJuego(page, 'Tumbo Punch');
   await expect(page.getByTestId('punch-tumbo')).toBeVisible();
 }
 
@@ -46,7 +32,7 @@ async function golpear(page: Page, turno: number, direccion: Direccion) {
 test('the right punches in their windows win 3 coins each; the end screen and the backend agree', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alBoxeo(page);
-  const antes = await creditos();
+  const antes = await creditosDelBackend();
   for (let i = 0; i < 5; i++) {
     await golpear(page, i + 1, DIRECCIONES[i]);
     if (i === 1) await page.screenshot({ path: '/tmp/boxeo-golpe.png' });
@@ -57,18 +43,18 @@ test('the right punches in their windows win 3 coins each; the end screen and th
   await expect(fin).toBeVisible();
   await expect(fin.getByText('15x', { exact: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/boxeo-fin.png' });
-  await expect.poll(creditos).toBe(antes + 15);
+  await expect.poll(creditosDelBackend).toBe(antes + 15);
   expect(errores).toEqual([]);
 });
 
 test('three misses end the game at once with nothing won', async ({ page }) => {
   await alBoxeo(page);
-  const antes = await creditos();
+  const antes = await creditosDelBackend();
   await golpear(page, 1, otra(DIRECCIONES[0]));
   await golpear(page, 2, otra(DIRECCIONES[1]));
   await golpear(page, 3, otra(DIRECCIONES[2]));
   const fin = page.getByTestId('pantalla-fin-juego');
   await expect(fin).toBeVisible();
   await expect(fin.getByText('0x', { exact: true })).toBeVisible();
-  expect(await creditos()).toBe(antes);
+  expect(await creditosDelBackend()).toBe(antes);
 });

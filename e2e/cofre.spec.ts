@@ -1,31 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, DEMO, sim, vigilarErrores } from './helpers';
+import { alHome, api, botonDialogo, DEMO, sim, vigilarErrores, abrirJuego, creditosDelBackend } from './helpers';
 import { generateCode } from '../src/games/chest/logic';
 
 
-const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 
 test.describe.configure({ timeout: 120_000 });
 test.beforeEach(() => sim('/__sim/reset'));
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
-const creditos = async () => {
-  const res = await fetch(`${SIM}/__sim/account`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email }),
-  });
-  return ((await res.json()) as { creditos: number }).creditos;
-};
 
 async function alCofre(page: Page) {
-  await boton(page, 'Start').click();
-  await expect(boton(page, 'Games')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await boton(page, 'Games').click({ force: true });
-  await boton(page, 'Mysterious Chest').click();
-  await boton(page, 'Next').click();
+  await abrirJuego(page, 'Mysterious Chest');
   await expect(page.getByTestId('cofre-misterioso')).toBeVisible();
 }
 
@@ -52,13 +38,13 @@ test('an incomplete code, a wrong one, then the right one opens the chest once a
   await boton(page, 'Unlock').click();
   await expect(page.getByTestId('cofre-cerrado')).toBeVisible();
 
-  const antes = await creditos();
+  const antes = await creditosDelBackend();
   await escribir(page, codigo);
   await boton(page, 'Unlock').click();
   await expect(page.getByTestId('cofre-abierto')).toBeVisible();
   await expect(page.getByTestId('cofre-premio')).toBeVisible();
   await page.screenshot({ path: '/tmp/cofre-abierto.png' });
-  await expect.poll(creditos).toBe(antes + 1000);
+  await expect.poll(creditosDelBackend).toBe(antes + 1000);
 
   await page.reload();
   await page.getByTestId('splash').click();
@@ -66,7 +52,7 @@ test('an incomplete code, a wrong one, then the right one opens the chest once a
   await alCofre(page);
   await expect(page.getByTestId('cofre-abierto')).toBeVisible();
   await expect(page.getByLabel('Digit 1')).toHaveCount(0);
-  expect(await creditos()).toBe(antes + 1000);
+  expect(await creditosDelBackend()).toBe(antes + 1000);
   expect(errores).toEqual([]);
 });
 

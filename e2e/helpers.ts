@@ -141,3 +141,25 @@ export async function sinRegalos(cuenta: { email: string; password: string } = D
     await jugador.post('/catalogo/gastar_regalo', { id });
   }
 }
+
+/** The demo player's coin balance as the backend holds it. */
+export async function creditosDelBackend(email = DEMO.email): Promise<number> {
+  const res = await fetch(`${SIM}/__sim/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await res.json()) as { creditos: number }).creditos;
+}
+
+/** From the home, through the games menu, past the start screen's Next into a game. */
+export async function abrirJuego(page: Page, nombre: string) {
+  const boton = (texto: string) => page.getByRole('button', { name: texto, exact: true }).filter({ visible: true });
+  await boton('Start').click();
+  await expect(boton('Games')).toBeVisible();
+  // The star menu's entries spring open: the click waits until they have settled.
+  await page.waitForTimeout(1200);
+  await boton('Games').click({ force: true });
+  await boton(nombre).click();
+  await boton('Next').click();
+}

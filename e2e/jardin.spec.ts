@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, DEMO, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, pasarSplash, sim, vigilarErrores, sinRegalos, abrirJuego, creditosDelBackend } from './helpers';
 
-const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 // The simulator grows a plant one phase a minute unless SIM_PLANT_PHASE_MS says otherwise.
 const FASE_MS = Number(process.env.SIM_PLANT_PHASE_MS ?? 60_000);
 
@@ -14,22 +13,9 @@ test.beforeEach(async () => {
 });
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
-const creditos = async () => {
-  const res = await fetch(`${SIM}/__sim/account`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO.email }),
-  });
-  return ((await res.json()) as { creditos: number }).creditos;
-};
 
 async function alJardin(page: Page) {
-  await boton(page, 'Start').click();
-  await expect(boton(page, 'Games')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await boton(page, 'Games').click({ force: true });
-  await boton(page, 'Garden').click();
-  await boton(page, 'Next').click();
+  await abrirJuego(page, 'Garden');
   await expect(page.getByTestId('jardin')).toBeVisible();
 }
 
@@ -58,12 +44,12 @@ test('plant a seed, let it ripen, harvest it once; the home pot follows and its 
   await expect(page.getByTestId('planta-madura')).toBeVisible();
   await page.screenshot({ path: '/tmp/jardin-madura.png' });
 
-  const antes = await creditos();
+  const antes = await creditosDelBackend();
   await page.getByRole('button', { name: 'Plant' }).click();
   await expect(boton(page, 'Seeds')).toBeVisible();
-  await expect.poll(creditos).toBe(antes + 15);
+  await expect.poll(creditosDelBackend).toBe(antes + 15);
   await page.waitForTimeout(500);
-  expect(await creditos()).toBe(antes + 15);
+  expect(await creditosDelBackend()).toBe(antes + 15);
   expect(errores).toEqual([]);
 });
 
