@@ -62,7 +62,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// The outside SDKs are reached only through src/services/platform; tests mock at that seam.
+// The outside SDKs are reached only through src/platform; tests mock at that seam.
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn.web'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'));
 jest.mock('@/platform/mobileAds', () => jest.requireActual('@/platform/mobileAds.fake'));
