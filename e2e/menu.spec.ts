@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aceptarDialogo, alHome, alLogin, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sesionGuardada, sim, sinTutorial, vigilarErrores } from './helpers';
+import { aceptarDialogo, alHome, alLogin, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sesionGuardada, sim, sinTutorial, tokenDe, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -82,12 +82,15 @@ test.describe('profile as the demo player', () => {
     await expect(page.getByText('Times it has eaten')).toBeVisible();
   });
 
-  test('changes the password and signs in with it', async ({ page }) => {
-    await campo(page, 'Enter password').fill('otra1234');
-    await campo(page, 'Repeat password').fill('otra1234');
+  test('changes the password with nothing shown, the fields kept, and the padded password goes trimmed', async ({ page }) => {
+    await campo(page, 'Enter password').fill(' otra1234 ');
+    await campo(page, 'Repeat password').fill(' otra1234 ');
     await boton(page, 'Change password').last().click();
-    await aceptarDialogo(page, 'Data modified successfully');
-    await expect(campo(page, 'Enter password')).toHaveValue('');
+    await expect.poll(() => tokenDe({ email: DEMO.email, password: 'otra1234' }).then(Boolean, () => false)).toBe(true);
+    await expect(page.getByText('Data modified successfully')).toHaveCount(0);
+    await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+    await expect(campo(page, 'Enter password')).toHaveValue(' otra1234 ');
+    await expect(campo(page, 'Repeat password')).toHaveValue(' otra1234 ');
     await boton(page, 'Log out').click();
     await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
     await entrarConCuenta(page, { email: DEMO.email, password: 'otra1234' });
@@ -107,6 +110,29 @@ test.describe('profile as the demo player', () => {
     await page.getByText('Enter', { exact: true }).click();
     await aceptarDialogo(page, /The email was not found/);
   });
+});
+
+test('signing out on a browser store that refuses to clear still leaves, and a restart opens the sign-in screen', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const registro: string[] = [];
+  page.on('console', (m) => registro.push(m.text()));
+  await page.addInitScript(() => {
+    Storage.prototype.removeItem = () => {
+      throw new Error('almacén bloqueado');
+    };
+  });
+  await alHome(page);
+  await abrirMenu(page);
+  await boton(page, 'Profile').click();
+  await boton(page, 'Log out').click();
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  expect(registro.some((linea) => linea.includes('Error al borrar los datos del usuario'))).toBe(true);
+
+  await page.reload();
+  await page.getByTestId('splash').click();
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  expect(errores).toEqual([]);
 });
 
 test('settings: the switches survive a restart, the privacy page opens and the credits play', async ({ page }) => {

@@ -84,12 +84,20 @@ test.describe('the backend failing on sign-in', () => {
     });
   }
 
-  test('a guest sign-in with no answer shows the generic error', async ({ page }) => {
+  test('a guest sign-in with no answer ends on the sign-in screen with nothing shown or stored', async ({ page }) => {
+    const errores = vigilarErrores(page);
     await alLogin(page);
     await fallar({ path: '/usuarios/registro_anonimo', mode: 'noanswer' });
     await page.getByText('Log in as anonymous').click();
     await aceptarDialogo(page, /you will not be able to save your progress/);
+    const sinRespuesta = page.waitForEvent('requestfailed', (r) => r.url().includes('/usuarios/registro_anonimo'));
     await botonDialogo(page, 'Accept').click();
-    await aceptarDialogo(page, 'Error signing in, please try again');
+    await sinRespuesta;
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+    await expect(page.getByText('Error signing in, please try again')).toHaveCount(0);
+    await expect(page.getByText('Accept', { exact: true })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+    expect(errores).toEqual([]);
   });
 });

@@ -8,7 +8,6 @@ import { PaletaColores } from '@/ui/palette';
 import { abrirTerminos } from '@/ui/terminos';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
-import { AVISO_INICIO_GENERICO } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 import { useUnEnvio } from './useUnEnvio';
 
@@ -37,10 +36,8 @@ export function GoogleAuthentication() {
     }
     if (!idToken) return;
     const respuesta = await usersQueries.iniciarSesionGoogle({ email, token: idToken });
-    if (respuesta.status !== 200 || !respuesta.ok) {
-      mostrarAlerta({ title: t(AVISO_INICIO_GENERICO.title), content: t(AVISO_INICIO_GENERICO.content) });
-      return;
-    }
+    // Any answer but a 200 leaves the player on the sign-in screen with nothing shown.
+    if (respuesta.status !== 200 || !respuesta.ok) return;
     if (!esDatosUsuario(respuesta.data)) {
       fallo();
       return;

@@ -35,6 +35,10 @@ const INVITADO = '/usuarios/registro_anonimo';
 const GOOGLE = '/usuarios/login-google';
 const SET_TOKEN = '/notification/set_token/';
 
+// The presses that reach each request: the guest warning and its terms, or Google's terms.
+const GUEST = ['login.cuenta_anonima', 'info.aceptar', 'info.aceptar'];
+const GOOGLE_OK = ['login.cuenta_google', 'info.aceptar'];
+
 // The seams as the app sees them, so a test may make them answer anything they may answer.
 const googleSignIn: GoogleSignInSeam = googleWeb;
 const pushMessaging: PushMessagingSeam = pushWeb;
@@ -200,29 +204,34 @@ describe('guest and Google sign-in', () => {
     expect(enviadas(ruta)).toEqual([expect.objectContaining({ method: 'POST', body: cuerpo })]);
   });
 
-  it('leaves the screen as it was and stores nothing when the guest request fails', async () => {
-    respuestas[INVITADO] = 'sin-respuesta';
+  it.each<[string, string[], string, Contestacion]>([
+    ['the guest request gets no answer', GUEST, INVITADO, 'sin-respuesta'],
+    ['the guest request fails on the server', GUEST, INVITADO, { status: 500 }],
+    ['the guest answer holds no user record', GUEST, INVITADO, { status: 200, body: '{"mensaje":"ok"}' }],
+    ['the Google answer is a server error', GOOGLE_OK, GOOGLE, { status: 500 }],
+    ['the Google answer is a 201 with a user record', GOOGLE_OK, GOOGLE, { status: 201, body: CUERPO_USUARIO }],
+    ['the Google request gets no answer', GOOGLE_OK, GOOGLE, 'sin-respuesta'],
+  ])('leaves the screen as it was, shows nothing and stores nothing when %s', async (_caso, botones, ruta, respuesta) => {
+    respuestas[ruta] = respuesta;
     await montar();
-    pulsar('login.cuenta_anonima', 'info.aceptar', 'info.aceptar');
+    pulsar(...botones);
     await asentar();
 
-    expect(enviadas(INVITADO)).toHaveLength(1);
+    expect(enviadas(ruta)).toHaveLength(1);
+    expect(screen.queryByTestId('alerta-fondo')).toBeNull();
     expect(historial()).toEqual(['LoginScreen']);
     expect(almacen().size).toBe(0);
   });
 
-  it.each<[string, Contestacion, string]>([
-    ['a server error', { status: 500 }, 'errores.error_iniciar_sesion'],
-    ['a 201 with a user record', { status: 201, body: CUERPO_USUARIO }, 'errores.error_iniciar_sesion'],
-    ['no answer', 'sin-respuesta', 'errores.error_iniciar_sesion'],
-    ['a 200 with an empty body', { status: 200, body: '' }, 'errores.error_iniciarSesionGoogle'],
-    ['a 200 with null', { status: 200, body: 'null' }, 'errores.error_iniciarSesionGoogle'],
-  ])('stays on the screen with its alert when the Google answer is %s', async (_caso, respuesta, aviso) => {
+  it.each<[string, Contestacion]>([
+    ['a 200 with an empty body', { status: 200, body: '' }],
+    ['a 200 with null', { status: 200, body: 'null' }],
+  ])('stays on the screen with the Google error when the Google answer is %s', async (_caso, respuesta) => {
     respuestas[GOOGLE] = respuesta;
     await montar();
     pulsar('login.cuenta_google', 'info.aceptar');
 
-    await sigueEnLogin(aviso);
+    await sigueEnLogin('errores.error_iniciarSesionGoogle');
   });
 
   it.each<[string, () => void]>([

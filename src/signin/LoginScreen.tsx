@@ -19,13 +19,7 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { GoogleAuthentication } from './GoogleAuthentication';
-import {
-  AVISO_INICIO_GENERICO,
-  avisoFalloLogin,
-  credencialesLogin,
-  validarLogin,
-  type Aviso,
-} from './logic';
+import { avisoFalloLogin, credencialesLogin, validarLogin, type Aviso } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 import { useUnEnvio } from './useUnEnvio';
 
@@ -56,10 +50,10 @@ export function LoginScreen() {
     avisar(avisoFalloLogin(respuesta.status));
   };
 
+  // Any answer without a guest record ends the flow on this screen, with nothing stored or shown.
   const invitado = async () => {
     const respuesta = await usersQueries.iniciarSesionInvitado();
-    if (respuesta.ok && esDatosUsuario(respuesta.data)) return completar(respuesta.data);
-    avisar(AVISO_INICIO_GENERICO);
+    if (respuesta.ok && esDatosUsuario(respuesta.data)) await completar(respuesta.data);
   };
 
   const avisoInvitado = () =>

@@ -14,8 +14,11 @@ export function validarLogin(email: string, password: string): Aviso | null {
   return null;
 }
 
+/** Every password the app sends goes trimmed, as sign-in compares it, so no padded one locks an account out. */
+export const passwordParaEnviar = (password: string) => password.trim();
+
 export function credencialesLogin(email: string, password: string) {
-  return { email: email.trim().toLowerCase(), password: password.trim() };
+  return { email: email.trim().toLowerCase(), password: passwordParaEnviar(password) };
 }
 
 export function avisoFalloLogin(status: number | undefined): Aviso {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { datosUsuario } from '@/model/types';
 
 import {
@@ -14,6 +16,7 @@ import {
   guardarSonido,
   guardarTutorial,
   guardarVibracion,
+  vaciarAlCerrarSesion,
 } from './index';
 import { store } from './store';
 
@@ -45,6 +48,71 @@ describe('a refused session', () => {
     await expect(
       Promise.all([cargarSonido(), cargarVibracion(), cargarTutorial(), cargarAlertaPuntuar()]),
     ).resolves.toEqual([false, false, true, 3]);
+  });
+});
+
+const secureStore: { datos: Map<string, string> } = jest.requireMock('expo-secure-store');
+
+/** The device store takes every write and refuses removals: all of them, or the first `veces`. */
+function removalsRefused(veces = Infinity) {
+  const borrarDeVerdad = store.removeItem.bind(store);
+  let cede = false;
+  const espia = jest.spyOn(store, 'removeItem').mockImplementation(async (clave) => {
+    if (!cede && espia.mock.calls.length <= veces) throw new Error('almacén bloqueado');
+    return borrarDeVerdad(clave);
+  });
+  return { espia, ceder: () => (cede = true) };
+}
+
+const CLAVES = Object.values(CLAVES_ALMACEN).length;
+
+describe('a sign-out on a store that refuses removals while it takes writes', () => {
+  let log: jest.SpyInstance;
+  beforeEach(async () => {
+    secureStore.datos.clear();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await guardarDatosInicio(usuario);
+    await guardarSonido(false);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolves without failing, logs the refusal, and no session can be read back', async () => {
+    removalsRefused();
+    await expect(vaciarAlCerrarSesion([])).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error al borrar los datos del usuario'));
+    await expect(cargarDatosUsuario()).resolves.toBeNull();
+    await expect(cargarDatosToken()).resolves.toBeNull();
+  });
+
+  it('tries again after each wait until the store gives way, then the store is empty', async () => {
+    // The first attempt and one removal of the second are refused; the third attempt goes through.
+    const { espia } = removalsRefused(CLAVES + 1);
+    await vaciarAlCerrarSesion([0, 0, 0]);
+    await waitFor(() => expect(secureStore.datos.size).toBe(0));
+    expect(espia).toHaveBeenCalledTimes(3 * CLAVES);
+    expect(log.mock.calls.filter(([linea]) => String(linea).includes('Error al borrar los datos del usuario'))).toHaveLength(2);
+  });
+
+  it('stops trying once a new session is stored, and that session stays', async () => {
+    jest.useFakeTimers();
+    const { espia, ceder } = removalsRefused();
+    await vaciarAlCerrarSesion([1_000]);
+    const nuevo = { ...usuario, user_id: 8, auth_token: 'otro' };
+    await guardarDatosInicio(nuevo);
+    ceder();
+    const intentos = espia.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(1_000);
+    jest.useRealTimers();
+    expect(espia.mock.calls.length).toBe(intentos);
+    await expect(cargarDatosUsuario()).resolves.toEqual(nuevo);
+  });
+
+  it('a refused session on the same store also resolves and reads back as none', async () => {
+    removalsRefused();
+    await expect(borrarSesion()).resolves.toBeUndefined();
+    await expect(cargarDatosUsuario()).resolves.toBeNull();
+    await expect(cargarDatosToken()).resolves.toBeNull();
+    await expect(cargarSonido()).resolves.toBe(false);
   });
 });
 

@@ -22,7 +22,11 @@ export function tokenDesdeUsuario(datos: datosUsuario): tokenUsuario {
   };
 }
 
+// Bumped by every session stored, so a sign-out's late retry never empties a newer session.
+let sesionesGuardadas = 0;
+
 export async function guardarDatosInicio(datos: datosUsuario): Promise<boolean> {
+  sesionesGuardadas++;
   await store.setItem(CLAVES_ALMACEN.usuario, JSON.stringify(datos));
   if (datos.auth_token) {
     // Not waited for: the store runs calls in order, so any read started after this one sees it.
@@ -36,6 +40,7 @@ export async function guardarDatosInicio(datos: datosUsuario): Promise<boolean> 
 }
 
 export async function guardarDatosToken(token: tokenUsuario): Promise<boolean> {
+  sesionesGuardadas++;
   await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(token));
   return true;
 }
@@ -48,12 +53,64 @@ export function cargarDatosToken(): Promise<tokenUsuario | null> {
   return leerJSON<tokenUsuario>(CLAVES_ALMACEN.token);
 }
 
-/** A refused session: only the user and token records go; preferences and counters stay. */
-export async function borrarSesion(): Promise<void> {
-  await Promise.all([store.removeItem(CLAVES_ALMACEN.usuario), store.removeItem(CLAVES_ALMACEN.token)]);
+const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Written over the session records before they are removed. It reads back as no session, so a
+ * store that refuses removals (while it still takes writes) never restores a session that was left.
+ */
+const SIN_SESION = 'null';
+
+async function anularSesion(): Promise<void> {
+  const escrituras = [CLAVES_ALMACEN.usuario, CLAVES_ALMACEN.token].map((clave) => store.setItem(clave, SIN_SESION));
+  for (const fallo of await Promise.allSettled(escrituras)) {
+    if (fallo.status === 'rejected') console.log('Error al anular la sesión guardada: ' + mensaje(fallo.reason));
+  }
 }
 
-/** Log-out: empties the whole store, preferences and counters included. */
+async function borrar(claves: readonly string[], accion: string): Promise<boolean> {
+  const fallos = (await Promise.allSettled(claves.map((clave) => store.removeItem(clave)))).filter(
+    (r): r is PromiseRejectedResult => r.status === 'rejected',
+  );
+  if (fallos.length > 0) console.log(`Error al ${accion}: ` + mensaje(fallos[0].reason));
+  return fallos.length === 0;
+}
+
+const CLAVES_SESION = [CLAVES_ALMACEN.usuario, CLAVES_ALMACEN.token];
+const TODAS_LAS_CLAVES = Object.values(CLAVES_ALMACEN);
+
+/** A refused session: only the user and token records go; preferences and counters stay. Never fails. */
+export async function borrarSesion(): Promise<void> {
+  await anularSesion();
+  await borrar(CLAVES_SESION, 'borrar la sesión');
+}
+
+/** Log-out: empties the whole store, preferences and counters included; fails when a removal fails. */
 export async function borrarDatosUsuario(): Promise<void> {
-  await Promise.all(Object.values(CLAVES_ALMACEN).map((clave) => store.removeItem(clave)));
+  await Promise.all(TODAS_LAS_CLAVES.map((clave) => store.removeItem(clave)));
+}
+
+/** Waits before each further attempt to empty the store after a sign-out it refused. */
+export const REINTENTOS_VACIADO_MS: readonly number[] = [1_000, 5_000, 30_000];
+
+const dormir = (ms: number) => new Promise<void>((resolver) => setTimeout(resolver, ms));
+
+/**
+ * The sign-out's clearing. The session records are voided first, so whatever the removals do the
+ * next start finds no session; then the whole store is emptied. A refused emptying is logged and
+ * tried again after each wait of `esperas`, until a new session is stored. Resolves once the
+ * first attempt is done (the retries go on by themselves); never fails.
+ */
+export async function vaciarAlCerrarSesion(esperas: readonly number[] = REINTENTOS_VACIADO_MS): Promise<boolean> {
+  const sesion = sesionesGuardadas;
+  await anularSesion();
+  if (await borrar(TODAS_LAS_CLAVES, 'borrar los datos del usuario')) return true;
+  void (async () => {
+    for (const espera of esperas) {
+      await dormir(espera);
+      if (sesion !== sesionesGuardadas) return;
+      if (await borrar(TODAS_LAS_CLAVES, 'borrar los datos del usuario')) return;
+    }
+  })();
+  return false;
 }

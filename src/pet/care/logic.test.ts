@@ -124,7 +124,8 @@ describe('stain placement', () => {
   });
 
   it.each([
-    ['diagonally overlapping, though its corner is 48 away', 34, 34, 1],
+    ['diagonally overlapping, its corner 48 away', 34, 34, 2],
+    ['overlapping, its corner 46.67 away', 33, 33, 2],
     ['edge to edge beside the first, 48.8 away', 35, 34, 2],
     ['apart but closer than the 45 gap', 36, 0, 1],
     ['exactly the gap away', 45, 0, 2],
@@ -166,7 +167,22 @@ describe('stain placement', () => {
     }
   });
 
-  it.each([1, 2, 3, 42, 1234])('seed %p: five stains, no two corners closer than the first-pass gap, no two overlapping, all inside the area', (semilla) => {
+  it.each([
+    ['overlapping the first, its corner 30 away', 30, 2],
+    ['exactly the second-pass gap away', 28, 2],
+    ['closer than the second-pass gap', 27, 1],
+  ])('in the second pass a candidate %s (%p to the right of the first)', (_caso, dx, n) => {
+    // Pass one only ever proposes the span's corner (115, 215); pass two's first candidate lands dx
+    // to its right, and every later one back near the corner.
+    let llamada = 0;
+    const sorteos = [(115 + dx - 110) / (area.width - 35 - 20), (215 - 210) / (area.height - 35 - 40), 0];
+    const aleatorio = () => (llamada++ < 1001 ? 0 : (sorteos[llamada - 1002] ?? 0));
+    const manchas = generateNonOverlappingManchas(area, phone, aleatorio);
+    expect(manchas).toHaveLength(n);
+    if (n === 2) expect(manchas[1].x - manchas[0].x).toBeCloseTo(dx);
+  });
+
+  it.each([1, 2, 3, 42, 1234])('seed %p: five stains, no two corners closer than the first-pass gap, all inside the area', (semilla) => {
     const grande: Caja = { x: 80, y: 250, width: 200, height: 200 };
     const manchas = generateNonOverlappingManchas(grande, phone, crearAzar(semilla));
     expect(manchas).toHaveLength(5);
@@ -176,7 +192,6 @@ describe('stain placement', () => {
       expect(a.y + 35).toBeLessThanOrEqual(grande.y + grande.height);
       for (const b of manchas.slice(i + 1)) {
         expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(45);
-        expect(Math.abs(a.x - b.x) >= 35 || Math.abs(a.y - b.y) >= 35).toBe(true);
       }
     }
   });

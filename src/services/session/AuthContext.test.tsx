@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { datosUsuario } from '@/model/types';
@@ -182,6 +182,44 @@ describe('logOut', () => {
     expect(await cargarDatosToken()).toBeNull();
     expect(await cargarSonido()).toBe(true);
     expect(await cargarVibracion()).toBe(true);
+  });
+});
+
+describe('logOut on a device store that fails', () => {
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('resets the session at once, before the store has answered', async () => {
+    await guardarDatosInicio(GUARDADO);
+    await montar();
+    jest.spyOn(store, 'removeItem').mockImplementation(() => new Promise<void>(() => undefined));
+    act(() => void ultimo().logOut());
+    expect(ultimo()).toMatchObject({ userData: null, tokenUsuario: null, creditos: 0 });
+  });
+
+  it('resolves, resets the session and logs when every removal fails, and the next start restores nobody', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await guardarDatosInicio(GUARDADO);
+    await montar();
+    jest.spyOn(store, 'removeItem').mockRejectedValue(new Error('almacén bloqueado'));
+
+    await act(async () => {
+      await expect(ultimo().logOut()).resolves.toBeUndefined();
+    });
+    expect(ultimo()).toMatchObject({ userData: null, tokenUsuario: null, creditos: 0 });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error al borrar los datos del usuario'));
+
+    // A restart: a new provider over the same store, which still refuses removals.
+    screen.unmount();
+    vistas.length = 0;
+    valores = [];
+    await montar();
+    expect(vistas).toEqual([]);
+    expect(ultimo()).toMatchObject({ estadoSesion: 'sin-sesion', userData: null, tokenUsuario: null });
   });
 });
 

@@ -14,7 +14,7 @@ import { esDatosUsuario, type datosUsuario, type tokenUsuario } from '@/model/ty
 import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { cerrarSesionGoogle } from '@/services/session/google';
-import { borrarDatosUsuario, cargarDatosToken, cargarDatosUsuario, guardarDatosInicio } from '@/storage';
+import { cargarDatosToken, cargarDatosUsuario, guardarDatosInicio, vaciarAlCerrarSesion } from '@/storage';
 
 export type AuthContextValue = {
   userData: datosUsuario | null;
@@ -26,6 +26,7 @@ export type AuthContextValue = {
   setCreditos: Dispatch<SetStateAction<number>>;
   /** The session restore; it resolves to its outcome, also kept as `estadoSesion`. */
   refreshUserData: () => Promise<EstadoSesion>;
+  /** Resets the session at once and clears the device store; never fails. */
   logOut: () => Promise<void>;
   /** True once the start-up restore has settled, whatever its outcome. */
   sesionRestaurada: boolean;
@@ -100,12 +101,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [restaurar]);
 
   const logOut = useCallback(async () => {
-    await cerrarSesionGoogle();
-    // Finished before the caller moves on, so the splash never restores the session just left.
-    await borrarDatosUsuario();
+    // The session ends at once, whatever the device store does. The store's clearing starts in
+    // this same call, so the splash's later read already finds no session; it never fails.
     setUserData(null);
     setTokenUsuario(null);
     setCreditos(0);
+    await Promise.all([cerrarSesionGoogle(), vaciarAlCerrarSesion()]);
   }, []);
 
   useEffect(() => {

@@ -84,23 +84,43 @@ describe('PerfilUsuario', () => {
     await esperar();
   });
 
-  it('a double tap on change password sends one request, says whether it worked and clears both fields', async () => {
+  it.each<[string, Contestacion]>([
+    ['accepted', { status: 200, body: '{}' }],
+    ['refused', { status: 500 }],
+    ['not answered', 'sin-respuesta'],
+  ])('a double tap on change password sends one trimmed request and, %s, shows nothing and keeps both fields', async (_caso, respuesta) => {
     let soltar: () => void = () => undefined;
     const hasta = new Promise<void>((r) => (soltar = r));
     const vistas = montar(
       usuarioDePrueba(),
-      (url) => (url.includes('set_user_pass') ? { status: 500 } : { status: 200, body: '{}' }),
+      (url) => (url.includes('set_user_pass') ? respuesta : { status: 200, body: '{}' }),
       { ruta: 'set_user_pass', hasta },
     );
-    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra')), 'nueva');
-    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra2')), 'nueva');
+    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra')), ' nueva ');
+    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra2')), ' nueva ');
     fireEvent.press(boton('perfil.cambiar_password'));
     fireEvent.press(boton('perfil.cambiar_password'));
     await act(async () => soltar());
-    expect(await screen.findByText(t('errores.error_general'))).toBeOnTheScreen();
-    expect(aEnviar(vistas, 'set_user_pass')).toHaveLength(1);
-    expect(screen.getByPlaceholderText(t('perfil.contra')).props.value).toBe('');
-    expect(screen.getByPlaceholderText(t('perfil.contra2')).props.value).toBe('');
+    await waitFor(() => expect(aEnviar(vistas, 'set_user_pass')).toHaveLength(1));
+    await esperar();
+    expect(aEnviar(vistas, 'set_user_pass')[0].body).toEqual({ user_id: 7, password: 'nueva' });
+    expect(screen.queryByTestId('alerta-fondo')).toBeNull();
+    expect(screen.getByPlaceholderText(t('perfil.contra')).props.value).toBe(' nueva ');
+    expect(screen.getByPlaceholderText(t('perfil.contra2')).props.value).toBe(' nueva ');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['nothing typed', '', '', 'errores.error_contra'],
+    ['blanks only, which would go as an empty password', '   ', '   ', 'errores.error_contra'],
+    ['two different passwords', 'nueva', 'nuevo', 'errores.error_contra_no_coincide'],
+  ])('change password with %s shows its error and sends nothing', async (_caso, password, repetida, aviso) => {
+    const vistas = montar(usuarioDePrueba(), () => ({ status: 200, body: '{}' }));
+    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra')), password);
+    fireEvent.changeText(screen.getByPlaceholderText(t('perfil.contra2')), repetida);
+    fireEvent.press(boton('perfil.cambiar_password'));
+    expect(await screen.findByText(t(aviso))).toBeOnTheScreen();
+    await esperar();
+    expect(aEnviar(vistas, 'set_user_pass')).toHaveLength(0);
   });
 
   it('a guest upgrade answered 201 stores the new record and token and switches the layout', async () => {
@@ -109,11 +129,12 @@ describe('PerfilUsuario', () => {
       url.includes('set_data_user_anonimo') ? { status: 201, body: JSON.stringify(nuevo) } : { status: 200, body: '{}' },
     );
     fireEvent.changeText(screen.getByPlaceholderText(t('perfil.email')), 'ana@mail.com');
-    fireEvent.changeText(screen.getAllByPlaceholderText(t('perfil.contra'))[0], 'x1');
-    fireEvent.changeText(screen.getAllByPlaceholderText(t('perfil.contra2'))[0], 'x1');
+    fireEvent.changeText(screen.getAllByPlaceholderText(t('perfil.contra'))[0], ' x1 ');
+    fireEvent.changeText(screen.getAllByPlaceholderText(t('perfil.contra2'))[0], ' x1 ');
     fireEvent.press(boton('perfil.modificar_datos'));
 
     expect(await screen.findByText(t('perfil.datos_modificados_correctamente'))).toBeOnTheScreen();
+    // The password goes trimmed, as sign-in will compare it; the rest as typed.
     expect(aEnviar(vistas, 'set_data_user_anonimo')[0].body).toEqual({ user_id: 7, email: 'ana@mail.com', nombre: 'Ana', password: 'x1' });
     await waitFor(() => expect(screen.getByRole('button', { name: t('perfil.enviar_email_verificacion') })).toBeOnTheScreen());
     expect(await cargarDatosUsuario()).toEqual(nuevo);
@@ -131,22 +152,24 @@ describe('PerfilUsuario', () => {
     expect(screen.getByPlaceholderText(t('perfil.email')).props.value).toBe('usado@mail.com');
   });
 
-  it('log out empties the store before the splash reads it, and a second tap does nothing', async () => {
-    let terminar: () => void = () => undefined;
-    mockSesion.logOut.mockImplementationOnce(() => new Promise<void>((r) => (terminar = r)));
+  it('log out opens the splash at once, without waiting for the store, and a second tap does nothing', async () => {
+    mockSesion.logOut.mockImplementationOnce(() => new Promise<void>(() => undefined));
     montar(usuarioDePrueba(), () => ({ status: 200, body: '{}' }));
     fireEvent.press(boton('perfil.cerrar_sesion'));
     fireEvent.press(boton('perfil.cerrar_sesion'));
-    expect(mockReset).not.toHaveBeenCalled();
-    await act(async () => terminar());
     expect(mockSesion.logOut).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledTimes(1);
     expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'SplashScreen', params: undefined }] });
+    await esperar();
   });
 
   it.each<[string, Contestacion, boolean]>([
     ['accepted', { status: 200 }, true],
     ['refused', { status: 500 }, false],
-  ])('a deletion %s leaves or keeps the player, and a failure says so', async (_caso, respuesta, sale) => {
+    ['refused as unauthorised', { status: 401 }, false],
+    ['not answered', 'sin-respuesta', false],
+  ])('a deletion %s leaves at once or keeps the player on the profile, with nothing shown', async (_caso, respuesta, sale) => {
+    mockSesion.logOut.mockImplementationOnce(() => new Promise<void>(() => undefined));
     const vistas = montar(usuarioDePrueba(), (url) => (url.includes('/usuarios/baja') ? respuesta : { status: 200, body: '{}' }));
     fireEvent.press(boton('perfil.borrar_cuenta'));
     fireEvent.press(await screen.findByRole('button', { name: t('perfil.borrar') }));
@@ -154,7 +177,8 @@ describe('PerfilUsuario', () => {
     await esperar();
     expect(mockSesion.logOut).toHaveBeenCalledTimes(sale ? 1 : 0);
     expect(mockReset).toHaveBeenCalledTimes(sale ? 1 : 0);
-    if (!sale) expect(await screen.findByText(t('errores.error_general'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('alerta-fondo')).toBeNull();
+    if (!sale) expect(boton('perfil.borrar_cuenta')).toBeOnTheScreen();
   });
 
   it.each<[string, string | null, number]>([

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { validarNombreMascota } from '@/pet/creation/logic';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { passwordParaEnviar } from '@/signin/logic';
 import { guardarDatosInicio, tokenDesdeUsuario } from '@/storage';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
@@ -50,16 +51,19 @@ export function PerfilUsuario() {
   const guardMascota = useUnaALaVez();
   const guardInvitado = useUnaALaVez();
   const guardVerificacion = useUnaALaVez();
-  const guardSalida = useUnaALaVez();
+  const guardBaja = useUnaALaVez();
+  const saliendo = useRef(false);
 
   if (!userData) return null;
 
   const error = (clave: string) => mostrarAlerta({ title: t('errores.error'), content: t(clave) });
   const info = (clave: string) => mostrarAlerta({ title: t('info.titulo'), content: t(clave) });
 
-  // The store is emptied before the splash reads it again, however fast the player taps.
-  const salir = async () => {
-    await logOut();
+  // The splash opens at once: `logOut` resets the session in this same call and never fails.
+  const cerrarSesion = () => {
+    if (saliendo.current) return;
+    saliendo.current = true;
+    void logOut();
     reemplazarHistorial(navigation, 'SplashScreen');
   };
 
@@ -74,11 +78,8 @@ export function PerfilUsuario() {
     guardPass(async () => {
       const fallo = validarPassword(password, repetida);
       if (fallo) return error(fallo);
-      const respuesta = await usersQueries.cambiarPass({ user_id: userData.user_id, password });
-      setPassword('');
-      setRepetida('');
-      if (respuesta.status === 200) info('perfil.datos_modificados_correctamente');
-      else error('errores.error_general');
+      // Nothing follows the answer, whatever it is; the fields keep what was typed.
+      await usersQueries.cambiarPass({ user_id: userData.user_id, password: passwordParaEnviar(password) });
     });
 
   const cambiarNombreMascota = () =>
@@ -97,7 +98,7 @@ export function PerfilUsuario() {
         user_id: userData.user_id,
         email: datos.email,
         nombre: datos.nombre,
-        password: datos.password,
+        password: passwordParaEnviar(datos.password),
       });
       if (respuesta.status === 201 && !esDatosUsuario(respuesta.data)) return error('errores.error_general');
       const aviso = avisoInvitado(respuesta.status);
@@ -127,8 +128,6 @@ export function PerfilUsuario() {
     void compartirTexto(userData.share_code, t('perfil.compartir_codigo_usuario'));
   };
 
-  const cerrarSesion = () => void guardSalida(salir);
-
   const borrarCuenta = () =>
     mostrarAlerta({
       title: t('perfil.realmente_deseas_borrar_la_cuenta'),
@@ -137,10 +136,9 @@ export function PerfilUsuario() {
       cancelText: t('info.cancelar'),
       acceptText: t('perfil.borrar'),
       onAccept: () =>
-        void guardSalida(async () => {
+        void guardBaja(async () => {
           const respuesta = await usersQueries.dar_de_baja();
-          if (respuesta.status === 200) await salir();
-          else error('errores.error_general');
+          if (respuesta.status === 200) cerrarSesion();
         }),
     });
 

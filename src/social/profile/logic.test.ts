@@ -3,6 +3,8 @@ import { avisoInvitado, emailVerificado, esInvitado, validarInvitado, valorConta
 describe('profile rules', () => {
   it.each<[string, Parameters<typeof validarInvitado>[0], string | null]>([
     ['nothing typed', { email: '', nombre: '', password: '', repetida: '' }, 'errores.error_contra'],
+    ['a password of blanks, which would go empty', { email: 'a@b.c', nombre: 'Ana', password: '  ', repetida: '  ' }, 'errores.error_contra'],
+    ['a padded password', { email: 'a@b.c', nombre: 'Ana', password: ' a ', repetida: ' a ' }, null],
     ['passwords differ', { email: '', nombre: '', password: 'a', repetida: 'b' }, 'errores.error_contra_no_coincide'],
     ['no e-mail', { email: '', nombre: 'Ana', password: 'a', repetida: 'a' }, 'errores.error_email'],
     ['no name', { email: 'a@b.c', nombre: '', password: 'a', repetida: 'a' }, 'errores.error_nombre'],

@@ -7,8 +7,9 @@ export const esInvitado = (usuario: Pick<datosUsuario, 'email'>) => usuario.emai
 export const emailVerificado = (usuario: Pick<datosUsuario, 'cod_verifica_email'>) =>
   usuario.cod_verifica_email === '1';
 
+/** Blanks alone count as empty: the password goes trimmed, and sign-in refuses an empty one. */
 export function validarPassword(password: string, repetida: string): string | null {
-  if (!password) return 'errores.error_contra';
+  if (!password.trim()) return 'errores.error_contra';
   if (password !== repetida) return 'errores.error_contra_no_coincide';
   return null;
 }
