@@ -94,17 +94,20 @@ export type Mancha = {
 const distancia = (a: Punto, b: Punto) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /**
- * Up to five stains inside the pet's area, top-left corners at least a gap apart; stains may
- * overlap as long as their corners keep that distance. A roomy first pass, then a tighter second
- * one inside the same 700 attempts; a tiny area may end with fewer than five. The spans are used
- * as computed, even when a small area turns them negative.
+ * Up to five stains inside the pet's area, top-left corners at least a gap apart and no two
+ * boxes overlapping (touching edges allowed). A roomy first
+ * pass, then a tighter second one inside the same 700 attempts; a tiny area may end with fewer
+ * than five. The spans are used as computed, even when a small area turns them negative.
  */
 export function generateNonOverlappingManchas(area: Caja, medidas: MedidasLimpieza, aleatorio: Aleatorio): Mancha[] {
   const { mancha: s, margen: m, margenInferior: mb, golpesNecesarios } = medidas;
   const manchas: Mancha[] = [];
   let intentos = 0;
   const probar = (x: number, y: number, separacion: number) => {
-    if (manchas.some((otra) => distancia(otra, { x, y }) < separacion)) return;
+    // Corner distance alone lets two squares overlap diagonally; the box test keeps them apart.
+    const choca = (otra: Mancha) =>
+      distancia(otra, { x, y }) < separacion || (Math.abs(otra.x - x) < s && Math.abs(otra.y - y) < s);
+    if (manchas.some(choca)) return;
     const imagen = Math.min(NUMERO_IMAGENES_MANCHA - 1, Math.floor(aleatorio() * NUMERO_IMAGENES_MANCHA));
     manchas.push({ id: manchas.length, x, y, imagen, cleaned: false, hits: 0, requiredHits: golpesNecesarios });
   };
