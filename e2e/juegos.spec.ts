@@ -259,8 +259,8 @@ test.describe('in Spanish', () => {
 });
 
 // The plank's face in its pixel map (scripts/pixelart/boton_madera.txt): 48 x 16 pixels, the outline
-// one pixel round it and the dark lower edge from row 11 down.
-const TABLA = { columnas: 48, filas: 16, cara: { desde: 1, hasta: 11 } };
+// one pixel round it, the dark lower edge from row 11 down and a nail in columns 3-4 and 43-44.
+const TABLA = { columnas: 48, filas: 16, cara: { desde: 1, hasta: 11 }, entreClavos: { desde: 5, hasta: 43 } };
 
 for (const { locale, textos } of [
   { locale: 'en-US', textos: { inicio: 'Start', juegos: 'Games' } },
@@ -270,7 +270,7 @@ for (const { locale, textos } of [
     test.describe(`${locale} at ${ventana.width}x${ventana.height}`, () => {
       test.use({ locale });
 
-      test("the energy offer's video label stays on one line on its plank's face", async ({ page }) => {
+      test("the energy offer's video label stays on one line on its plank's face, between the nails", async ({ page }) => {
         await sesionGuardada(page);
         await page.goto('/');
         await pasarSplash(page);
@@ -311,8 +311,8 @@ for (const { locale, textos } of [
           arriba: expect.any(Number),
           abajo: expect.any(Number),
         });
-        expect(medida.texto.izquierda).toBeGreaterThanOrEqual(px.x);
-        expect(medida.texto.derecha).toBeLessThanOrEqual(medida.boton.ancho - px.x);
+        expect(medida.texto.izquierda).toBeGreaterThanOrEqual(TABLA.entreClavos.desde * px.x);
+        expect(medida.texto.derecha).toBeLessThanOrEqual(TABLA.entreClavos.hasta * px.x);
         expect(medida.texto.arriba).toBeGreaterThanOrEqual(TABLA.cara.desde * px.y);
         expect(medida.texto.abajo).toBeLessThanOrEqual(TABLA.cara.hasta * px.y);
       });

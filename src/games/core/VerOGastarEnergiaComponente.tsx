@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
   textoAviso: { textAlign: 'center' },
   textoBoton: { fontSize: 17, lineHeight: 18 },
   // The video label is the longest of the offer: at this size it stays on one line on the plank's
-  // face, in either language, down to a 360-wide window.
-  textoVideo: { fontSize: 12, lineHeight: 14 },
+  // face between its nails, in either language, down to a 360-wide window.
+  textoVideo: { fontSize: 11, lineHeight: 14 },
 });
