@@ -295,7 +295,7 @@ for (const { locale, textos } of [
           const r = rango.getBoundingClientRect();
           const c = b.getBoundingClientRect();
           return {
-            lineas: new Set([...rango.getClientRects()].map((l) => Math.round(l.top))).size,
+            lineas: new Set(Array.from(rango.getClientRects(), (l) => Math.round(l.top))).size,
             boton: { ancho: c.width, alto: c.height },
             texto: { izquierda: r.left - c.left, derecha: r.right - c.left, arriba: r.top - c.top, abajo: r.bottom - c.top },
           };

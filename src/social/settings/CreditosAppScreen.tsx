@@ -14,8 +14,8 @@ import { TumboMascota } from '@/pet/sprite/TumboMascota';
 import { HoloCardEffect } from '@/ui/HoloCardEffect';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-const TITULO = require('@/assets/images/ui/elements/tittles/tittle_tumbo.png');
 const CORAZON = require('@/assets/images/ui/elements/corazon_rosa.png');
+const TITULO = require('@/assets/images/ui/elements/tittles/tittle_tumbo.png');
 
 // The pixel font has no glyph for the heart that ends the last line: a small picture stands in its
 // place, in the line's flow, so it sits where the heart is written in either language.
