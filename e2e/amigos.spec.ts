@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, sim, vigilarErrores } from './helpers';
+import { alHome, api, sim, vigilarErrores } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 const SALA = `${SIM}/mascota/public/tumbo-room?lang=en&id=`;
@@ -74,7 +74,7 @@ test('requests accepted, rejected and blocked move between the lists; paging by 
   expect(errores).toEqual([]);
 });
 
-test('unblocking the only row of the last page shows the new last page; delete asks first', async ({ page }) => {
+test('unblocking the only row of the last page shows the new last page; delete asks nothing', async ({ page }) => {
   await abrirAmigos(page, { bloqueados: 3 });
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toHaveLength(3);
   await enLista(page, 'lista-bloqueados', 'Next').click();
@@ -86,12 +86,8 @@ test('unblocking the only row of the last page shows the new last page; delete a
 
   const luna = lista(page, 'lista-amigos').getByTestId('amigo-Luna');
   await luna.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByText('Delete Luna from your friends?')).toBeVisible();
-  await botonDialogo(page, 'Cancel').click();
-  await expect.poll(() => nombres(page, 'lista-amigos')).toEqual(['Luna', 'Bruno']);
-  await luna.getByRole('button', { name: 'Delete', exact: true }).click();
-  await botonDialogo(page, 'Accept').click();
   await expect.poll(() => nombres(page, 'lista-amigos')).toEqual(['Bruno']);
+  await expect(page.getByText(/from your friends/)).toHaveCount(0);
 });
 
 test('visit opens the friend\'s room; the feed button opens the friends feed', async ({ page }) => {

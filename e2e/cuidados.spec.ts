@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, api, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 const FOTOS = '/tmp/cuidados';
@@ -169,15 +169,18 @@ test.describe('feeding', () => {
     });
   }
 
-  test('a refused feeding leaves the count as the backend has it and shows the error dialog', async ({ page }) => {
+  test('a refused feeding leaves the count as the backend has it and shows no dialog', async ({ page }) => {
     await entrar(page);
     const antes = await backend();
     await elegirComida(page, 'sandia');
     await fallar({ method: 'POST', path: '/catalogo/use_food_user', mode: 'status', status: 500 });
     const pet = await caja(page, 'tumbo-mascota');
+    const rechazo = page.waitForResponse((r) => r.url().includes('/catalogo/use_food_user') && r.status() === 500);
     await arrastrarComidaA(page, pet.x + pet.width / 2, pet.y + pet.height / 2);
-    await expect(page.getByText('The request failed, please try again later')).toBeVisible();
-    await botonDialogo(page, 'Accept').click();
+    await rechazo;
+    await page.waitForTimeout(500);
+    await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+    await expect(page.getByText('Oops', { exact: true })).toHaveCount(0);
     await sim('/__sim/clear-failures');
     expect((await backend()).comida).toEqual(antes.comida);
   });

@@ -176,15 +176,17 @@ test('removing the right floor object empties its slot; a placed object is block
   await expect(page.getByTestId('selector-right')).toBeVisible();
 });
 
-test('a pick the backend does not keep puts the old wall back and says so', async ({ page }) => {
+test('a pick the backend does not keep puts the old wall back and leaves the picker open, without a word', async ({ page }) => {
   await alHome(page);
   await abrirEdicion(page);
   await fallar({ method: 'PUT', path: '/usuarios/cambiar_furni', mode: 'status', status: 500 });
   await boton(page, 'Wall').click();
   await boton(page, 'Pared azul').click();
-  await expect(page.getByText(/could not be saved/)).toBeVisible();
   await expect.poll(() => fondoDe(slot(page, 'pared-textura'))).toContain('/pared/rosa');
   expect(await fondoDe(slot(page, 'pared-textura'))).not.toContain('/pared/azul');
+  await expect(page.getByText('Select an item')).toBeVisible();
+  await expect(boton(page, 'Pared azul')).toBeEnabled();
+  await expect(page.getByText(/could not be saved/)).toHaveCount(0);
   await page.screenshot({ path: `${FOTOS}/fallo-guardar.png` });
   await expect.poll(posicion('pared')).toMatchObject({ id: 110 });
   await botonDialogo(page, 'Accept').click();

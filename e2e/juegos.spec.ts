@@ -257,3 +257,65 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: '/tmp/juegos-fin-es.png' });
   });
 });
+
+// The plank's face in its pixel map (scripts/pixelart/boton_madera.txt): 48 x 16 pixels, the outline
+// one pixel round it, the dark lower edge from row 11 down and a nail in columns 3-4 and 43-44.
+const TABLA = { columnas: 48, filas: 16, cara: { desde: 1, hasta: 11 }, entreClavos: { desde: 5, hasta: 43 } };
+
+for (const { locale, textos } of [
+  { locale: 'en-US', textos: { inicio: 'Start', juegos: 'Games' } },
+  { locale: 'es-ES', textos: { inicio: 'Inicio', juegos: 'Juegos' } },
+]) {
+  for (const ventana of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    test.describe(`${locale} at ${ventana.width}x${ventana.height}`, () => {
+      test.use({ locale });
+
+      test("the energy offer's video label stays on one line on its plank's face, between the nails", async ({ page }) => {
+        await sesionGuardada(page);
+        await page.goto('/');
+        await pasarSplash(page);
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+        await alMenuDeJuegos(page, textos);
+        await page.getByTestId('juegos-menu').getByRole('button').nth(3).click();
+        await expect(page.getByTestId('pantalla-inicial-juego')).toBeVisible();
+        // The star menu is reached at the tall window; the offer is measured at the one under test.
+        await page.setViewportSize(ventana);
+        await sim('/__sim/pet', { email: DEMO.email, energia: 0 });
+        await page.getByTestId('pantalla-inicial-juego').getByRole('button').nth(1).click();
+        const oferta = page.getByTestId('oferta-energia');
+        await expect(oferta).toBeVisible();
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: `/tmp/w28-oferta-${locale}-${ventana.width}.png` });
+        const video = oferta.getByRole('button').first();
+        await expect(video).toHaveAccessibleName(locale === 'en-US' ? 'Play by watching a video (5 available)' : 'Jugar viendo un vídeo (5 disponibles)');
+        const medida = await video.evaluate((b) => {
+          const texto = document.createTreeWalker(b, NodeFilter.SHOW_TEXT).nextNode()!;
+          const rango = document.createRange();
+          rango.selectNodeContents(texto);
+          const r = rango.getBoundingClientRect();
+          const c = b.getBoundingClientRect();
+          return {
+            lineas: new Set(Array.from(rango.getClientRects(), (l) => Math.round(l.top))).size,
+            boton: { ancho: c.width, alto: c.height },
+            texto: { izquierda: r.left - c.left, derecha: r.right - c.left, arriba: r.top - c.top, abajo: r.bottom - c.top },
+          };
+        });
+        const ofertaCaja = (await oferta.boundingBox())!;
+        // The button keeps its sizes: as wide as the offer and 60 high.
+        expect(medida.boton).toEqual({ ancho: ofertaCaja.width, alto: 60 });
+        const px = { x: medida.boton.ancho / TABLA.columnas, y: medida.boton.alto / TABLA.filas };
+        expect({ lineas: medida.lineas, ...medida.texto }).toEqual({
+          lineas: 1,
+          izquierda: expect.any(Number),
+          derecha: expect.any(Number),
+          arriba: expect.any(Number),
+          abajo: expect.any(Number),
+        });
+        expect(medida.texto.izquierda).toBeGreaterThanOrEqual(TABLA.entreClavos.desde * px.x);
+        expect(medida.texto.derecha).toBeLessThanOrEqual(TABLA.entreClavos.hasta * px.x);
+        expect(medida.texto.arriba).toBeGreaterThanOrEqual(TABLA.cara.desde * px.y);
+        expect(medida.texto.abajo).toBeLessThanOrEqual(TABLA.cara.hasta * px.y);
+      });
+    });
+  }
+}

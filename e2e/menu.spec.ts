@@ -24,6 +24,27 @@ async function delBackend() {
   return { nombre: usuario.nombre, mascota: ((await estado.json()) as { nombre: string }).nombre };
 }
 
+/**
+ * The credits' last line: its words in the pixel font, which has no glyph for the heart, and the
+ * heart as a loaded picture inside the same line, so no empty box shows where it is written.
+ */
+async function corazonDeLosCreditos(page: Page, palabras: string) {
+  const linea = page.getByText(palabras, { exact: false }).filter({ visible: true });
+  await expect(linea).toHaveCount(1);
+  expect(await linea.textContent()).not.toContain('🩷');
+  const corazon = linea.getByTestId('corazon-creditos');
+  await expect(corazon).toBeVisible();
+  await expect
+    .poll(() => corazon.locator('img').evaluate((i: HTMLImageElement) => (i.complete ? [i.naturalWidth, i.naturalHeight] : null)))
+    .toEqual([18, 16]);
+  const [texto, dibujo] = [await linea.boundingBox(), await corazon.boundingBox()];
+  expect(dibujo!.width).toBeGreaterThan(10);
+  // The heart stands within the line's own box, inside the window.
+  expect(dibujo!.y).toBeGreaterThanOrEqual(texto!.y - 1);
+  expect(dibujo!.y + dibujo!.height).toBeLessThanOrEqual(texto!.y + texto!.height + 1);
+  expect(dibujo!.x + dibujo!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+}
+
 /** Counts the achievement checks the app asks the backend for, by id. */
 function contarLogros(page: Page): Map<string, number> {
   const cuenta = new Map<string, number>();
@@ -166,8 +187,8 @@ test('settings: the switches survive a restart, the privacy page opens and the c
   await botonDialogo(page, 'Accept').click();
   await expect(page.getByText('Terms of Service')).toHaveCount(0);
   await boton(page, 'Application Credits').click();
-  await expect(page.getByText('With love and dedication since 2014 🩷')).toBeVisible();
   await page.waitForTimeout(1300);
+  await corazonDeLosCreditos(page, 'With love and dedication since 2014');
   await page.screenshot({ path: '/tmp/creditos-en.png' });
   expect(errores).toEqual([]);
 });
@@ -235,6 +256,7 @@ test.describe('in Spanish', () => {
     await page.screenshot({ path: '/tmp/ajustes-es.png' });
     await boton(page, 'Créditos de la aplicación').click();
     await page.waitForTimeout(1300);
+    await corazonDeLosCreditos(page, 'Con amor y dedicación desde 2014');
     await page.screenshot({ path: '/tmp/creditos-es.png' });
     expect(errores).toEqual([]);
   });

@@ -186,10 +186,19 @@ test('refused and failed purchases show their outcome and change nothing', async
   await abrirGrid(page, 'Clothes', 'Upper Accessories');
   const antes = (await backend()).creditos;
 
+  // An answer the backend does not explain shows nothing and leaves the product on offer.
+  await sim('/__sim/clear-failures');
+  await fallar({ method: 'POST', path: '/catalogo/buy_product/', times: 1, mode: 'status', status: 500 });
+  const compras = page.waitForResponse((r) => r.url().includes('/catalogo/buy_product/'));
+  await boton(page, 'Corona').click();
+  expect((await compras).status()).toBe(500);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await expect(page.getByText('Oops', { exact: true })).toHaveCount(0);
+  await expect(candado(page, 121)).toHaveCount(0);
+
   for (const [fallo, texto] of [
     [{ mode: 'status', status: 402 }, "You don't have enough coins. Play the games to win more!"],
     [{ mode: 'status', status: 404 }, /No purchase found/],
-    [{ mode: 'status', status: 500 }, 'The request failed, please try again later'],
     [{ mode: 'status', status: 409 }, 'You already have this product, you cannot buy it again'],
   ] as const) {
     await sim('/__sim/clear-failures');

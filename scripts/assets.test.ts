@@ -23,6 +23,7 @@ const NAMED_FILES = [
   'src/assets/images/ui/elements/fondos/par_init.png',
   'src/assets/images/ui/elements/boton/boton_madera.png',
   'src/assets/images/ui/elements/boton/boton_madera_pul.png',
+  'src/assets/images/ui/elements/corazon_rosa.png',
   ...['cash', 'collect', 'come', 'egg', 'fly', 'oing', 'pum', 'wash'].map((n) => `src/assets/sounds/${n}.wav`),
 ];
 

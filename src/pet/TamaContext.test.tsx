@@ -274,6 +274,23 @@ describe('account change', () => {
     expect(ctx()).toMatchObject({ nombreMascota: '', nivelTumbo: 1, energia: 100 });
     expect(screen.queryByTestId('nivel-up')).toBeNull();
   });
+
+  it("a feeding still in flight when another player signs in sends no experience and leaves the new pet alone", async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    const vista = await montar();
+    const comidaVieja = servicios.furnisQueries.usarComidaUsuario.pendiente();
+    let tomada: boolean | undefined;
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA).then((r) => (tomada = r)));
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    vista.rerender(arbol(BEA));
+    await enAct(() => ctx().setComidaSeleccionada(BELLOTA_DORADA));
+    await enAct(() => comidaVieja(exito(true)));
+    await avanzar(1000);
+    expect(tomada).toBe(true);
+    expect(servicios.tamaQueries.add_experiencia).not.toHaveBeenCalled();
+    expect(servicios.tamaQueries.obtenerEstadoMascota).not.toHaveBeenCalled();
+    expect(ctx()).toMatchObject({ comidaSeleccionada: BELLOTA_DORADA, comiendo: false, nivelTumbo: 1 });
+  });
 });
 
 describe('feeding', () => {

@@ -57,6 +57,26 @@ describe('almacenPorTrozos', () => {
   });
 
   it.each([
+    ['one-byte', 'a'],
+    ['two-byte', 'ñ'],
+    ['four-byte', '🐷'],
+  ])('a value of exactly twice the limit in %s characters fills exactly two full chunks', async (_caso, caracter) => {
+    const { base, almacen } = montar();
+    const valor = caracter.repeat((2 * LIMITE_BYTES) / bytesUtf8(caracter));
+    expect(bytesUtf8(valor)).toBe(2 * LIMITE_BYTES);
+
+    await almacen.setItem('user_data', valor);
+
+    const trozos = [...base.datos].filter(([clave]) => clave !== 'user_data');
+    expect(trozos.map(([clave, texto]) => [clave, bytesUtf8(texto)])).toEqual([
+      ['user_data..0.0', LIMITE_BYTES],
+      ['user_data..0.1', LIMITE_BYTES],
+    ]);
+    expect(base.datos.get('user_data')).toBe('c0:2');
+    await expect(almacen.getItem('user_data')).resolves.toBe(valor);
+  });
+
+  it.each([
     ['a short value', 'corto'],
     ['a shorter long value', 'b'.repeat(2500)],
     ['a longer value', 'c'.repeat(9000)],

@@ -174,8 +174,6 @@ describe('buying an item', () => {
     ['409', { status: 409 }, 'errores.error_compra_conflictiva', true],
     ['402', { status: 402 }, 'errores.error_compra_no_creditos', false],
     ['404', { status: 404 }, 'errores.error_compra_no_encontrada', false],
-    ['500', { status: 500 }, 'errores.error_general', false],
-    ['no answer', 'sin-respuesta', 'errores.error_general', false],
   ])('after a %s shows its dialog, keeps the balance and never sounds like a purchase', async (_caso, contestacion, clave, bloqueado) => {
     respuestas[COMPRA] = contestacion;
     await abrir(2, 500);
@@ -189,6 +187,25 @@ describe('buying an item', () => {
     fireEvent.press(celda('Corona'));
     await asentar();
     expect(enviadas(COMPRA)).toHaveLength(bloqueado ? 1 : 2);
+  });
+
+  it.each<[string, Contestacion]>([
+    ['500', { status: 500 }],
+    ['no answer', 'sin-respuesta'],
+  ])('after a %s shows nothing, keeps the balance and leaves the product on offer', async (_caso, contestacion) => {
+    respuestas[COMPRA] = contestacion;
+    await abrir(2, 500);
+    fireEvent.press(celda('Corona'));
+    await asentar();
+    expect(enviadas(COMPRA)).toHaveLength(1);
+    expect(screen.queryByText(t('errores.oops'))).toBeNull();
+    expect(screen.queryByText(t('errores.error_general'))).toBeNull();
+    expect(saldo()).toBe(500);
+    expect(candado(121)).toBe(false);
+    expect(vibracionCompra).not.toHaveBeenCalled();
+    fireEvent.press(celda('Corona'));
+    await asentar();
+    expect(enviadas(COMPRA)).toHaveLength(2);
   });
 });
 

@@ -14,9 +14,9 @@ describe('purchase status table', () => {
     [404, false, false, 'errores.error_compra_no_encontrada'],
     [409, false, true, 'errores.error_compra_conflictiva'],
     [402, false, false, 'errores.error_compra_no_creditos'],
-    [500, false, false, 'errores.error_general'],
-    [401, false, false, 'errores.error_general'],
-    [undefined, false, false, 'errores.error_general'],
+    [500, false, false, null],
+    [401, false, false, null],
+    [undefined, false, false, null],
   ])('an item answered %s: bought %s, locked %s, dialog %s', (status, exito, marcarPropio, aviso) => {
     expect(desenlaceCompra(status)).toEqual({ exito, marcarPropio, aviso });
   });

@@ -5,7 +5,6 @@ export const TITULO_AVISO_COMPRA = 'errores.oops';
 export const AVISO_NO_ENCONTRADA = 'errores.error_compra_no_encontrada';
 export const AVISO_CONFLICTIVA = 'errores.error_compra_conflictiva';
 export const AVISO_NO_CREDITOS = 'errores.error_compra_no_creditos';
-export const AVISO_GENERAL = 'errores.error_general';
 
 /** What an answer to a purchase does on screen. `aviso` is the text key of the dialog, if any. */
 export type DesenlaceCompra = {
@@ -24,9 +23,9 @@ const DESENLACES_OBJETO: Record<number, DesenlaceCompra> = {
   402: { exito: false, marcarPropio: false, aviso: AVISO_NO_CREDITOS },
 };
 
-// A failure the backend does not explain, or no answer at all, must still tell the player that
-// nothing was bought.
-const FALLO: DesenlaceCompra = { exito: false, marcarPropio: false, aviso: AVISO_GENERAL };
+// A failure the backend does not explain, or no answer at all, shows nothing and changes nothing:
+// the product stays on offer.
+const FALLO: DesenlaceCompra = { exito: false, marcarPropio: false, aviso: null };
 
 export function desenlaceCompra(status: number | undefined): DesenlaceCompra {
   return (status !== undefined && DESENLACES_OBJETO[status]) || FALLO;

@@ -114,16 +114,18 @@ describe('ListaObjetos', () => {
   it.each([
     ['an error status', { ok: false, status: 500, message: 'x' } as Respuesta<unknown>],
     ['no answer', fallo],
-  ])('puts the slot back and says so when the save gets %s', async (_caso, respuesta) => {
-    const { setFurni, guardados } = montar();
+  ])('puts the slot back and stays open without a word when the save gets %s', async (_caso, respuesta) => {
+    const { setFurni, guardados, queries } = montar();
     await act(async () => {});
     fireEvent.press(casilla('Objeto 2'));
     await act(async () => guardados[0].resolver(respuesta));
     expect(setFurni).toHaveBeenLastCalledWith({ id: 99, nombre: 'antes', imagen: 'antes', precio: 0 });
-    expect(mockAlerta).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Error', content: expect.stringContaining('could not be saved') }),
-    );
+    // Any dialog would replace the picker; the player picks again from the same list.
+    expect(mockAlerta).not.toHaveBeenCalled();
     expect(marcadas()).toBe(1);
+    expect(casilla('Objeto 3')).toBeEnabled();
+    fireEvent.press(casilla('Objeto 3'));
+    expect(queries.modificarObjetoPosicion).toHaveBeenCalledTimes(2);
   });
 
   it('still puts the slot back when the dialog closed before the failed save answered', async () => {

@@ -5,7 +5,6 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { ladoSprite } from '@/decoration/room/layout';
 import type { AccesorioTipo, PosicionFurni } from '@/model/enums';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
-import { mostrarAlerta } from '@/ui/alerta';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 
@@ -68,11 +67,9 @@ export function ListaObjetos({
     setCargando(true);
     void furnisQueries.modificarObjetoPosicion({ id_producto: idProducto, posicion: posicionFurni }).then((respuesta) => {
       const guardado = respuesta.ok && respuesta.status === 200;
-      if (!guardado) {
-        // The room never keeps what the backend did not: the slot goes back, even after the dialog closed.
-        if (anterior !== undefined) setFurni(anterior as EntradaLista | null);
-        mostrarAlerta({ title: t('errores.error'), content: t('errores.error_guardar_objeto') });
-      }
+      // The room never keeps what the backend did not: the slot goes back, even after the dialog
+      // closed, and the picker stays open without a word so the player can simply pick again.
+      if (!guardado && anterior !== undefined) setFurni(anterior as EntradaLista | null);
       if (!montado.current) return;
       setCargando(false);
       if (guardado) setEntradas((actuales) => marcarGuardado(actuales, idProducto));

@@ -50,8 +50,8 @@ describe('garden view', () => {
     ['no plant', null, { imagen: null, semillas: true, madura: false }],
     ['a growing plant', { id_semilla: 3, fase: 1 }, { imagen: url('plantao_2_seed3'), semillas: false, madura: false }],
     ['a ripe plant', { id_semilla: 6, fase: 3 }, { imagen: url('tipos_plantao_seed6'), semillas: false, madura: true }],
-    ['an unknown seed', { id_semilla: 9, fase: 3 }, { imagen: null, semillas: true, madura: false }],
-    ['an unknown phase', { id_semilla: 1, fase: 7 }, { imagen: null, semillas: true, madura: false }],
+    ['an unknown seed', { id_semilla: 9, fase: 3 }, { imagen: null, semillas: false, madura: false }],
+    ['an unknown phase', { id_semilla: 1, fase: 7 }, { imagen: null, semillas: false, madura: false }],
   ])('%s', (_caso, planta, vista) => {
     expect(vistaJardin(planta)).toEqual(vista);
   });

@@ -46,11 +46,11 @@ export function plantaDe(r: { ok: boolean; status?: number; data?: unknown }): E
 }
 
 /**
- * What the garden shows. A plant no type can draw (unknown seed or phase) would leave the screen
- * blank: it shows as an empty bed with the seeds button instead.
+ * What the garden shows. A plant no type can draw (unknown seed or phase) is still a plant the
+ * backend holds: no picture, and no seeds button either, since nothing can be planted over it.
  */
 export function vistaJardin(planta: EstadoPlanta | null): { imagen: string | null; semillas: boolean; madura: boolean } {
-  const imagen = planta ? devolverImagenPlanta(planta.id_semilla, planta.fase) : null;
-  if (!planta || !imagen) return { imagen: null, semillas: true, madura: false };
-  return { imagen, semillas: false, madura: planta.fase === FASE_MADURA };
+  if (!planta) return { imagen: null, semillas: true, madura: false };
+  const imagen = devolverImagenPlanta(planta.id_semilla, planta.fase);
+  return { imagen, semillas: false, madura: imagen !== null && planta.fase === FASE_MADURA };
 }

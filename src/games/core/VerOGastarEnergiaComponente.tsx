@@ -42,7 +42,7 @@ export function VerOGastarEnergiaComponente({
         texto={t('juegos.jugar_por_videos', { videos: videosRestantes })}
         onPress={porVideo}
         height={60}
-        styleText={styles.textoBoton}
+        styleText={styles.textoVideo}
       />
       <BotonCustom
         texto={t('juegos.jugar_por_creditos', { cantidad: MONEDAS_SEGUIR_JUGANDO })}
@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   columna: { width: '100%', gap: 12 },
   aviso: { minHeight: 80, justifyContent: 'center' },
   textoAviso: { textAlign: 'center' },
-  // The video label runs to two lines in Spanish: a smaller size keeps it on the plank.
   textoBoton: { fontSize: 17, lineHeight: 18 },
+  // The video label is the longest of the offer: at this size it stays on one line on the plank's
+  // face between its nails, in either language, down to a 360-wide window.
+  textoVideo: { fontSize: 11, lineHeight: 14 },
 });

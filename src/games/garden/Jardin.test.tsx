@@ -111,9 +111,11 @@ describe('garden', () => {
   it.each([
     [{ id_semilla: 9, fase: 1 }],
     [{ id_semilla: 2, fase: 8 }],
-  ])('shows the seeds button, not a blank bed, for a status it cannot draw: %j', async (planta) => {
+    [{ id_semilla: 0, fase: 3 }],
+    [{ id_semilla: 1, fase: -1 }],
+  ])('shows neither a plant nor the seeds button for a status it cannot draw: %j', async (planta) => {
     await montar(planta);
-    expect(semillas()).toBeTruthy();
+    expect(semillas()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Plant' })).toBeNull();
   });
 });

@@ -105,4 +105,26 @@ describe('TumboRun', () => {
     await hasta(() => puntos() >= golpe + 60, 3000);
     expect(vidas()).toBe(3);
   });
+
+  it('the meteorites stand in front of the tap area and take the touches that land on them', async () => {
+    mockServicios.furnisQueries.obtenerCintasTumboRun.mockResolvedValue(respuesta(500));
+    render(<TumboRun />);
+    const zona = screen.getByRole('button', { name: t('juegos.tumbo_run_textos.saltar') });
+    const meteoritos = screen.getAllByTestId('meteorito');
+    expect(meteoritos.length).toBeGreaterThan(0);
+    // Drawn later in the screen's tree means in front: no layer here sets a stacking order.
+    const orden: unknown[] = [];
+    const recorrer = (nodo: typeof zona) => {
+      orden.push(nodo);
+      for (const hijo of nodo.children) if (typeof hijo !== 'string') recorrer(hijo);
+    };
+    recorrer(screen.getByTestId('tumbo-run'));
+    // A layer lets a touch through when it, or a holder above it, takes no touches of its own.
+    const dejaPasar = (nodo: typeof zona | null): boolean =>
+      nodo !== null && (['none', 'box-none'].includes(nodo.props.pointerEvents) || dejaPasar(nodo.parent));
+    for (const meteorito of meteoritos) {
+      expect(orden.indexOf(meteorito)).toBeGreaterThan(orden.indexOf(zona));
+      expect(dejaPasar(meteorito)).toBe(false);
+    }
+  });
 });

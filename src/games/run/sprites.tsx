@@ -43,7 +43,8 @@ export const ObstacleTumboRun = memo(function ObstacleTumboRun({
     };
   });
   return (
-    <Animated.View pointerEvents="none" style={[styles.meteorito, { width: meteoriteSize, height: meteoriteSize }, estilo]}>
+    // It takes the touches that land on it, so a tap on a meteorite never reaches the tap area below.
+    <Animated.View testID="meteorito" style={[styles.meteorito, { width: meteoriteSize, height: meteoriteSize }, estilo]}>
       <Image source={METEORITO} style={styles.lleno} resizeMode="contain" />
     </Animated.View>
   );

@@ -157,16 +157,14 @@ describe('DraggableComida', () => {
     await expect(cargarComidaSeleccionada()).resolves.toBeNull();
   });
 
-  it('a feeding the backend refuses shows the error dialog', async () => {
-    usarComida.mockResolvedValueOnce(false);
+  it.each([
+    ['refuses', false],
+    ['takes', true],
+  ])('a feeding the backend %s shows no dialog', async (_caso, tomada) => {
+    usarComida.mockResolvedValueOnce(tomada);
     montar();
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    expect(mostrarAlerta).toHaveBeenCalledWith({ title: 'Oops', content: 'The request failed, please try again later' });
-  });
-
-  it('a feeding the backend takes shows no dialog', async () => {
-    montar();
-    await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
+    await act(async () => {});
     expect(usarComida).toHaveBeenCalledTimes(1);
     expect(mostrarAlerta).not.toHaveBeenCalled();
   });

@@ -17,7 +17,6 @@ import { imagenComida } from '@/decoration/pickers/comidas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
-import { mostrarAlerta } from '@/ui/alerta';
 
 import { cajaComida, cajasSeSolapan, HOGAR_COMIDA, logrosAlComer, PULSO_ESCALA, PULSO_MS, tamanoComida } from './logic';
 import { medirEnVentana } from './medir';
@@ -74,10 +73,8 @@ export function DraggableComida() {
 
     consumida.current = true;
     setComiendo(true);
-    void usarComida(comida).then((tomada) => {
-      // The pet has already started eating; a refused meal must not pass for one.
-      if (!tomada) mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });
-    });
+    // A refused meal is only logged by the pet context: the player is told nothing.
+    void usarComida(comida);
     for (const logro of logrosAlComer(comida.tipo)) comprobarLogro(logro);
     setComidaSeleccionada(null);
     borrarComidaSeleccionada().catch(() => undefined);

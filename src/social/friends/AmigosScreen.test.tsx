@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
-import { mostrarAlerta, type OpcionesAlerta } from '@/ui/UtilsProvider';
+import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { AmigosScreen } from './AmigosScreen';
 
@@ -123,13 +123,12 @@ describe('AmigosScreen', () => {
     expect(veces('obtenerSolicitudesAmistad')).toBe(refresca ? 2 : 1);
   });
 
-  it('delete asks first, then refetches even when refused', async () => {
+  it('delete asks nothing, runs once per tap in flight, then refetches even when refused', async () => {
     await abrir([], varias(1), []);
     fireEvent.press(boton('lista-amigos', 'amistad.borrar_amigo'));
-    expect(veces('borrarAmigo')).toBe(0);
-    const pregunta = jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta;
-    expect(pregunta).toMatchObject({ showCancelButton: true, content: 'Delete N1 from your friends?' });
-    act(() => pregunta.onAccept?.());
+    fireEvent.press(boton('lista-amigos', 'amistad.borrar_amigo'));
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(veces('borrarAmigo')).toBe(1);
     expect(llamadas.borrarAmigo[0].args).toEqual([101]);
     await contestar('borrarAmigo', fallo);
     expect(veces('obtenerListaAmigos')).toBe(2);

@@ -15,7 +15,6 @@ import { RowUsuarioGeneral } from '@/ui/RowUsuarioGeneral';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { SizeRowUsuarioGeneral } from '@/ui/usuarios';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { ModoAmigos, refrescaTras, type AccionAmigo } from './logic';
 
@@ -51,15 +50,8 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
   const rechazarAmistad = () => void actuar('rechazar', () => amigosQueries.rechazarSolicitudAmistad(id));
   const bloquearAmigo = () => void actuar('bloquear', () => amigosQueries.bloquearAmigo(usuario.user_id));
   const desbloquearAmistad = () => void actuar('desbloquear', () => amigosQueries.desbloquearSolicitudAmistad(id));
-  const borrarAmigo = () => {
-    if (enCurso.current) return;
-    mostrarAlerta({
-      title: t('amistad.borrar_amigo'),
-      content: t('amistad.confirmar_borrar', { nombre: usuario.nombre }),
-      showCancelButton: true,
-      onAccept: () => void actuar('borrar', () => amigosQueries.borrarAmigo(usuario.user_id)),
-    });
-  };
+  // A row's action asks nothing first, deleting a friend included.
+  const borrarAmigo = () => void actuar('borrar', () => amigosQueries.borrarAmigo(usuario.user_id));
   const visitarMascota = () => navigation.navigate('VisitarMascotaScreen', { sharedCode: usuario.share_code });
 
   return (

@@ -14,7 +14,21 @@ import { TumboMascota } from '@/pet/sprite/TumboMascota';
 import { HoloCardEffect } from '@/ui/HoloCardEffect';
 import { TextoCustom } from '@/ui/TextoCustom';
 
+const CORAZON = require('@/assets/images/ui/elements/corazon_rosa.png');
 const TITULO = require('@/assets/images/ui/elements/tittles/tittle_tumbo.png');
+
+// The pixel font has no glyph for the heart that ends the last line: a small picture stands in its
+// place, in the line's flow, so it sits where the heart is written in either language.
+const SIGNO_CORAZON = '🩷';
+
+function ConCorazon({ texto }: { texto: string }) {
+  const trozos = texto.split(SIGNO_CORAZON);
+  return trozos.flatMap((trozo, i) =>
+    i === 0
+      ? [trozo]
+      : [<Image key={i} source={CORAZON} style={styles.corazon} resizeMode="stretch" testID="corazon-creditos" />, trozo],
+  );
+}
 
 export function CreditosAppScreen() {
   const { t } = useTranslation();
@@ -50,7 +64,7 @@ export function CreditosAppScreen() {
             {t('creditos_app.aplicacion_desarrollada')}
           </TextoCustom>
           <TextoCustom fontSize={16} style={styles.linea}>
-            {t('creditos_app.con_amor_y_dedicacion')}
+            <ConCorazon texto={t('creditos_app.con_amor_y_dedicacion')} />
           </TextoCustom>
         </Animated.View>
       </View>
@@ -72,6 +86,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
   },
   mascota: { marginVertical: 20 },
+  // Nine by eight pixels drawn two to a pixel, about the height of the line's letters.
+  corazon: { width: 18, height: 16 },
   linea: {
     color: '#fff',
     textAlign: 'center',

@@ -220,6 +220,27 @@ describe('feeds', () => {
     expect(regalo()).toBeNull();
   });
 
+  it.each<[string, string, unknown, unknown, () => unknown]>([
+    ['gift', 'visitada', false, true, regalo],
+    ['add-friend', 'amigo', true, false, amistad],
+  ])(
+    'the %s bubble stays hidden when the previous pet answers late, after the current one hid it',
+    async (_burbuja, check, oculta, muestra, burbuja) => {
+      mockParams = { sharedCode: '', feed: true, tipoFeed: TipoFeed.ALEATORIOS };
+      render(<VisitarMascotaScreen />);
+      await contestar('aleatoria', ok('AAA'));
+      act(() => feed().props.onEndReached());
+      await contestar('aleatoria', ok('BBB'));
+      aPagina(1);
+      expect(llamadas[check].map((l) => l.args)).toEqual([['AAA'], ['AAA'], ['BBB']]);
+      await contestar(check, ok(oculta), 2);
+      expect(burbuja()).toBeNull();
+      await contestar(check, ok(muestra), 0);
+      await contestar(check, ok(muestra), 1);
+      expect(burbuja()).toBeNull();
+    },
+  );
+
   it('only the page on screen may speak', async () => {
     mockParams = { sharedCode: '', feed: true, tipoFeed: TipoFeed.ALEATORIOS };
     render(<VisitarMascotaScreen />);
