@@ -52,6 +52,22 @@ test.describe('e-mail sign-in', () => {
     });
   }
 
+  test('typed with the keyboard alone: Enter moves to the password, Enter there signs in with one request', async ({ page }) => {
+    await alLogin(page);
+    const envios: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/usuarios/login_usuario')) envios.push(r.url());
+    });
+    await campo(page, 'Email').click();
+    await page.keyboard.type(DEMO.email);
+    await page.keyboard.press('Enter');
+    await expect(campo(page, 'Password')).toBeFocused();
+    await page.keyboard.type(DEMO.password);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('home-screen')).toBeAttached();
+    expect(envios).toHaveLength(1);
+  });
+
   test('the verified demo account signs in, typed with capitals and blanks', async ({ page }) => {
     await alLogin(page);
     await entrarConEmail(page, `  ${DEMO.email.toUpperCase()} `, ` ${DEMO.password} `);

@@ -44,12 +44,14 @@ function jsBytes(dir) {
 
 // A build folder of its own, so a demo serving dist/ meanwhile is never handed a half-written one.
 const outDir = mkdtempSync(join(tmpdir(), 'tumbo-bench-'));
+// A failed build keeps its cache folder, which holds the export's log.
+let status = 1;
 process.on('exit', () => {
   rmSync(outDir, { recursive: true, force: true });
-  rmSync(cacheDir(outDir), { recursive: true, force: true });
+  if (status === 0) rmSync(cacheDir(outDir), { recursive: true, force: true });
 });
 const sim = await startSimulator();
-const status = buildWeb(sim.url, { quiet: true, outDir });
+status = buildWeb(sim.url, { quiet: true, outDir });
 if (status !== 0) process.exit(status);
 const { server, url } = await serveWeb({ root: outDir });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { closeSync, copyFileSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { basename, join, relative, resolve } from 'node:path';
 
 /**
  * Metro keeps its cache under the temporary folder: one of its own per output folder, so two
@@ -8,6 +8,19 @@ import { basename, join, resolve } from 'node:path';
  */
 export function cacheDir(outDir) {
   return join(resolve(outDir), '..', `.${basename(resolve(outDir))}-tmp`);
+}
+
+/** Where a build keeps the export's own output: in its cache folder, kept when the build fails. */
+export function logPath(outDir) {
+  return join(cacheDir(outDir), 'export.log');
+}
+
+/** A path inside the project relative to it, any other in full. */
+const mostrar = (ruta) => (relative(process.cwd(), ruta).startsWith('..') ? ruta : relative(process.cwd(), ruta));
+
+/** The last lines of the export's output, for a failed build. */
+export function tailOf(texto, lineas = 30) {
+  return texto.trimEnd().split('\n').slice(-lineas).join('\n');
 }
 
 /**
@@ -19,17 +32,31 @@ export function buildWeb(apiUrl, { quiet = false, outDir = 'dist' } = {}) {
   mkdirSync(tmp, { recursive: true });
   // A first build takes a minute or more: say so, so that the quiet time is not taken for a hang.
   const inicio = Date.now();
-  if (!quiet) console.log(`Building the web app into ${outDir} for ${apiUrl || '(no EXPO_PUBLIC_API_URL)'} ...`);
+  // The export names every bundle and asset it writes (some two hundred lines): they go to the
+  // log, and the runner shows them only when the build fails.
+  const log = logPath(outDir);
+  if (!quiet) {
+    console.log(`Building the web app into ${outDir} for ${apiUrl || '(no EXPO_PUBLIC_API_URL)'} ...`);
+    console.log(`(the export's output goes to ${mostrar(log)})`);
+  }
+  const fd = openSync(log, 'w');
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio: ['ignore', fd, fd],
     // A release bundle whoever runs it (a test runner sets NODE_ENV=test, which the CLI would keep).
     env: { ...process.env, NODE_ENV: 'production', EXPO_PUBLIC_API_URL: apiUrl, CI: '1', TMPDIR: tmp },
   });
+  closeSync(fd);
   const segundos = ((Date.now() - inicio) / 1000).toFixed(1);
   const status = build.status ?? 1;
+  if (status !== 0) {
+    if (!quiet) console.error(`Web build failed after ${segundos} s (exit status ${status}). The export's last lines:`);
+    console.error(tailOf(readFileSync(log, 'utf8')));
+    console.error(`The export's full output: ${mostrar(log)}`);
+    return status;
+  }
   // The flying game's canvas fetches CanvasKit's WebAssembly from the site's root when it opens.
-  if (status === 0) copyFileSync('node_modules/canvaskit-wasm/bin/full/canvaskit.wasm', join(outDir, 'canvaskit.wasm'));
-  if (!quiet) console.log(status === 0 ? `Web app built in ${segundos} s.` : `Web build failed after ${segundos} s (exit status ${status}).`);
+  copyFileSync('node_modules/canvaskit-wasm/bin/full/canvaskit.wasm', join(outDir, 'canvaskit.wasm'));
+  if (!quiet) console.log(`Web app built in ${segundos} s.`);
   return status;
 }
 

@@ -33,6 +33,11 @@ describe('npm run build:web', () => {
 
     const segunda = construir(outDir, 'https://segunda.tumbo.test');
     expect(segunda.stdout).toMatch(/Web app built in \d+(\.\d)? s\./);
+    // The export's own listing of bundles and assets goes to its log, not to the screen.
+    expect(segunda.stdout.trim().split('\n').length).toBeLessThanOrEqual(3);
+    expect(segunda.stdout + segunda.stderr).not.toMatch(/\.ttf|\.png|Expo Router/);
+    const log = /output goes to (\S+)\)/.exec(segunda.stdout)![1];
+    expect(readFileSync(path.resolve(RAIZ, log), 'utf8')).toMatch(/\.png/);
     const bundle = js(outDir);
     expect(bundle).toContain('https://segunda.tumbo.test');
     expect(bundle).not.toContain('https://primera.tumbo.test');
@@ -43,6 +48,9 @@ describe('npm run build:web', () => {
       const build = construir(path.join(dir, 'sin-direccion'), url);
       expect(build.status).not.toBe(0);
       expect(build.stdout + build.stderr).toMatch(/EXPO_PUBLIC_API_URL must/);
+      // The tail shown, then where the whole of it is.
+      const log = /The export's full output: (\S+)/.exec(build.stderr)![1];
+      expect(readFileSync(path.resolve(RAIZ, log), 'utf8')).toMatch(/EXPO_PUBLIC_API_URL must/);
     }
   });
 });

@@ -21,15 +21,17 @@ const shards = fijo ? 1 : Math.max(1, Number(process.env.E2E_SHARDS ?? Math.min(
 async function montar(i) {
   const propio = !process.env.E2E_DIST;
   const outDir = process.env.E2E_DIST ?? mkdtempSync(join(tmpdir(), 'tumbo-e2e-'));
+  // A failed build keeps its cache folder, which holds the export's log.
+  let status = 1;
   if (propio) {
     process.on('exit', () => {
       rmSync(outDir, { recursive: true, force: true });
-      rmSync(cacheDir(outDir), { recursive: true, force: true });
+      if (status === 0) rmSync(cacheDir(outDir), { recursive: true, force: true });
     });
   }
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
   const sim = await startSimulator(process.env.E2E_SIM_PORT ? { port: Number(process.env.E2E_SIM_PORT) } : {});
-  const status = reuse ? 0 : buildWeb(sim.url, { outDir, quiet: i > 0 });
+  status = reuse ? 0 : buildWeb(sim.url, { outDir, quiet: i > 0 });
   if (status !== 0 || !existsSync(join(outDir, 'index.html'))) {
     await sim.stop();
     console.error(`web build for shard ${i + 1} failed (exit status ${status})`);

@@ -28,3 +28,15 @@ it('names every variable the code reads', () => {
   expect(variables.size).toBeGreaterThan(10);
   expect(faltan).toEqual([]);
 });
+
+// The README's commands are the package's scripts, and no script takes the name of a binary the
+// packages install (`npm run NAME` would then run the script where `npx NAME` runs the binary).
+it('names only scripts that exist, none of them named after an installed binary', () => {
+  const paquete = JSON.parse(readFileSync(path.join(RAIZ, 'package.json'), 'utf8')) as { scripts: Record<string, string> };
+  const readme = readFileSync(path.join(RAIZ, 'README.md'), 'utf8');
+  const nombrados = [...readme.matchAll(/`npm run ([\w:-]+)/g)].map((m) => m[1]);
+  expect(nombrados.length).toBeGreaterThan(5);
+  expect(nombrados.filter((n) => !(n in paquete.scripts))).toEqual([]);
+  const binarios = new Set(readdirSync(path.join(RAIZ, 'node_modules', '.bin')));
+  expect(Object.keys(paquete.scripts).filter((n) => binarios.has(n))).toEqual([]);
+});

@@ -1,6 +1,6 @@
-import { CustomTextInput } from '@/ui/CustomTextInput';
+import { CustomTextInput, type CustomTextInputProps } from '@/ui/CustomTextInput';
 
-type CampoEmailProps = { placeholder: string; value: string; onChangeText: (texto: string) => void };
+type CampoEmailProps = CustomTextInputProps & { placeholder: string; value: string; onChangeText: (texto: string) => void };
 
 /** An e-mail field: no automatic capitals, the e-mail keyboard and the browser's autofill. */
 export function CampoEmail(props: CampoEmailProps) {

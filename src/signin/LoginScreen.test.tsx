@@ -15,6 +15,7 @@ import { AuthContextProvider, useAuthContext } from '@/services/session/AuthCont
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
 import { store } from '@/storage/store';
+import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { placeholder } from '@/ui/PlaceholderScreen';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { UtilsProvider } from '@/ui/UtilsProvider';
@@ -148,6 +149,22 @@ describe('e-mail sign-in', () => {
         body: { token: DEMO_PUSH_TOKEN, id_user: '7', idioma: 'en' },
       }),
     ]);
+  });
+
+  it('Enter in the e-mail field moves to the password, and in the password signs in once', async () => {
+    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    await montar();
+    escribir('login.email', 'ana@mail.com');
+    escribir('login.contra', 'secreto');
+    const campos = [t('login.email'), t('login.contra')];
+    expect(enterEnCadaCampo([...campos, campos[1]])).toEqual([
+      ['next', [campos[1]]],
+      ['go', []],
+      ['go', []],
+    ]);
+
+    await terminaEnSplash();
+    expect(enviadas(LOGIN)).toEqual([expect.objectContaining({ body: { email: 'ana@mail.com', password: 'secreto' } })]);
   });
 
   it('shows the password alert for a password of blanks and sends nothing', async () => {

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { esDatosUsuario } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
+import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
-import { CustomTextInput } from '@/ui/CustomTextInput';
+import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { SeparadorHorizontal } from '@/ui/SeparadorHorizontal';
@@ -35,6 +36,7 @@ export function LoginScreen() {
   const unEnvio = useUnEnvio();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const campoContra = useRef<CampoTexto>(null);
 
   useEffect(() => {
     globalThis.performance?.mark?.('tumbo:login-ready');
@@ -49,6 +51,8 @@ export function LoginScreen() {
     if (respuesta.ok && respuesta.status === 200 && esDatosUsuario(respuesta.data)) return completar(respuesta.data);
     avisar(avisoFalloLogin(respuesta.status));
   };
+
+  const pulsarEntrar = () => void unEnvio(entrar);
 
   // Any answer without a guest record ends the flow on this screen, with nothing stored or shown.
   const invitado = async () => {
@@ -72,12 +76,19 @@ export function LoginScreen() {
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('login.titulo')}
           </TextoContenedor>
-          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} />
-          <CustomTextInput placeholder={t('login.contra')} value={password} onChangeText={setPassword} secureTextEntry />
+          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoContra.current?.focus()} />
+          <CustomTextInput
+            ref={campoContra}
+            placeholder={t('login.contra')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            {...ENVIA} onSubmitEditing={pulsarEntrar}
+          />
           <Pressable onPress={() => navigation.navigate('RecuperarContra')} style={styles.enlace} accessibilityRole="link">
             <TextoCustom style={styles.textoEnlace}>{t('login.contra_olvidada')}</TextoCustom>
           </Pressable>
-          <BotonCustom texto={t('login.boton')} onPress={() => void unEnvio(entrar)} />
+          <BotonCustom texto={t('login.boton')} onPress={pulsarEntrar} />
           <SeparadorHorizontal estiloExtra={styles.separador} />
           <View style={styles.botones}>
             <BotonCustom texto={t('login.cuenta_anonima')} overlayColor={PaletaColores.cyanTransparente} onPress={avisoInvitado} />

@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import { iniciarTextos, textos } from '@/i18n';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
+import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { UtilsProvider } from '@/ui/UtilsProvider';
 
 import { RecuperarContra } from './RecuperarContra';
@@ -67,5 +68,22 @@ describe('RecuperarContra', () => {
     expect(await screen.findByText(t(ENVIADO))).toBeOnTheScreen();
     await act(() => new Promise<void>((resolver) => setTimeout(resolver, 0)));
     expect(vistas).toHaveLength(1);
+  });
+
+  it('Enter in the address field sends the request, as the button does', async () => {
+    const vistas: PeticionVista[] = [];
+    axios.defaults.adapter = crearAdaptador('app', vistas, () => ({ status: 200 }));
+    render(
+      <ServicesProvider>
+        <UtilsProvider>
+          <RecuperarContra />
+        </UtilsProvider>
+      </ServicesProvider>,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText(t('login.email')), 'ana@mail.com');
+    expect(enterEnCadaCampo([t('login.email')])).toEqual([['go', []]]);
+
+    expect(await screen.findByText(t(ENVIADO))).toBeOnTheScreen();
+    expect(vistas).toEqual([expect.objectContaining({ url: '/usuarios/olvidar_contra/en?email=ana%40mail.com' })]);
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
+import { ENVIA } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
@@ -30,6 +31,7 @@ export function RecuperarContra() {
       mostrarAlerta({ title: t('errores.error'), content: t('errores.error_enviar_email') });
     }
   };
+  const pulsarEnviar = () => void unEnvio(enviar);
 
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
@@ -39,8 +41,8 @@ export function RecuperarContra() {
         </TextoContenedor>
         <CardCustom style={styles.tarjeta}>
           <TextoCustom>{t('registro.email')}</TextoCustom>
-          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} />
-          <BotonCustom texto={t('info.enviar')} onPress={() => void unEnvio(enviar)} />
+          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} {...ENVIA} onSubmitEditing={pulsarEnviar} />
+          <BotonCustom texto={t('info.enviar')} onPress={pulsarEnviar} />
         </CardCustom>
       </View>
     </PatternBackground>

@@ -8,6 +8,7 @@ import { iniciarTextos, textos } from '@/i18n';
 import type { RootStackParamList } from '@/model/routes';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
+import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { placeholder } from '@/ui/PlaceholderScreen';
 import { cerrarAlerta, UtilsProvider } from '@/ui/UtilsProvider';
 
@@ -80,6 +81,22 @@ describe('RegistroScreen', () => {
     await act(() => new Promise<void>((resolver) => setTimeout(resolver, 0)));
     expect(registradas()).toHaveLength(1);
     expect(screen.queryByText(t('errores.error_registrar_email'))).toBeNull();
+  });
+
+  it('Enter moves from each field to the next, and in the last sends the form once', async () => {
+    await montar();
+    rellenar({ nombre: 'Ana' });
+    interruptor();
+    const campos = ['registro.nombre', 'registro.email', 'registro.contra', 'registro.confirmar_contra'].map(t);
+    expect(enterEnCadaCampo(campos)).toEqual([
+      ['next', [campos[1]]],
+      ['next', [campos[2]]],
+      ['next', [campos[3]]],
+      ['go', []],
+    ]);
+
+    expect(await screen.findByText(t('registro.registro_ok'))).toBeOnTheScreen();
+    expect(registradas()).toEqual([expect.objectContaining({ body: expect.objectContaining({ nombre: 'Ana', email: 'ana@mail.com' }) })]);
   });
 
   it('sends the form with the accepted sentence, and its notice closes only by accept, which goes back', async () => {

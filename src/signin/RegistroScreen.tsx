@@ -6,9 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
+import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { CheckboxCustom } from '@/ui/CheckboxCustom';
-import { CustomTextInput } from '@/ui/CustomTextInput';
+import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { abrirTerminos } from '@/ui/terminos';
@@ -33,6 +34,9 @@ export function RegistroScreen() {
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
   const aceptados = useRef(false);
+  const campoEmail = useRef<CampoTexto>(null);
+  const campoContra = useRef<CampoTexto>(null);
+  const campoConfirmacion = useRef<CampoTexto>(null);
 
   const registrar = async () => {
     const datos = { nombre, email, password, confirmacion, terminos_aceptados: aceptados.current };
@@ -55,6 +59,7 @@ export function RegistroScreen() {
     }
     mostrarAlerta({ title: t(aviso.title), content: t(aviso.content) });
   };
+  const pulsarRegistrar = () => void unEnvio(registrar);
 
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
@@ -64,14 +69,29 @@ export function RegistroScreen() {
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('registro.titulo')}
           </TextoContenedor>
-          <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} />
-          <CampoEmail placeholder={t('registro.email')} value={email} onChangeText={setEmail} />
-          <CustomTextInput placeholder={t('registro.contra')} value={password} onChangeText={setPassword} secureTextEntry />
+          <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoEmail.current?.focus()} />
+          <CampoEmail
+            ref={campoEmail}
+            placeholder={t('registro.email')}
+            value={email}
+            onChangeText={setEmail}
+            {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoContra.current?.focus()}
+          />
           <CustomTextInput
+            ref={campoContra}
+            placeholder={t('registro.contra')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoConfirmacion.current?.focus()}
+          />
+          <CustomTextInput
+            ref={campoConfirmacion}
             placeholder={t('registro.confirmar_contra')}
             value={confirmacion}
             onChangeText={setConfirmacion}
             secureTextEntry
+            {...ENVIA} onSubmitEditing={pulsarRegistrar}
           />
           <TextoCustom fontSize={14}>{t('registro.politica_contra')}</TextoCustom>
           {/* The switch stands outside the pressable label: a tap on it must not also open the terms. */}
@@ -90,7 +110,7 @@ export function RegistroScreen() {
               <TextoCustom style={styles.textoTerminos}>{t('registro.terminos_condiciones')}</TextoCustom>
             </Pressable>
           </View>
-          <BotonCustom texto={t('registro.boton')} onPress={() => void unEnvio(registrar)} />
+          <BotonCustom texto={t('registro.boton')} onPress={pulsarRegistrar} />
         </CardCustom>
       </ScrollView>
     </PatternBackground>

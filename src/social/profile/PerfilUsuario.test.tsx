@@ -8,6 +8,7 @@ import { crearAdaptador, type Contestacion, type PeticionVista } from '@/service
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
+import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { compartirTexto } from '@/ui/enlaces';
 import { UtilsProvider } from '@/ui/UtilsProvider';
 
@@ -198,5 +199,22 @@ describe('PerfilUsuario', () => {
     fireEvent.press(boton('perfil.cambiar_nombre_mascota'));
     await waitFor(() => expect(mockSetNombre).toHaveBeenCalledWith(' Pepa '));
     expect(aEnviar(vistas, 'cambiar_nombre')[0].url).toBe('/mascota/cambiar_nombre?nuevo_nombre=%20Pepa%20');
+  });
+
+  // Each card's fields in order, how Enter leaves each, and the request Enter in the last one sends.
+  it.each<[string, datosUsuario, string[], string]>([
+    ['the user name', usuarioDePrueba(), ['perfil.nombre'], 'update_datos_usuario'],
+    ['the password change', usuarioDePrueba(), ['perfil.contra', 'perfil.contra2'], 'set_user_pass'],
+    ['the pet name', usuarioDePrueba(), ['perfil.nombre_mascota'], 'cambiar_nombre'],
+    ['the guest upgrade', usuarioDePrueba({ email: '' }), ['perfil.email', 'perfil.nombre', 'perfil.contra', 'perfil.contra2'], 'set_data_user_anonimo'],
+  ])('Enter moves through %s and in its last field sends it once', async (_caso, usuario, claves, ruta) => {
+    const vistas = montar(usuario, () => ({ status: 200, body: '{}' }));
+    const campos = claves.map(t);
+    for (const campo of campos) fireEvent.changeText(screen.getByPlaceholderText(campo), 'ana@mail.com');
+    expect(enterEnCadaCampo(campos)).toEqual(campos.map((_c, i) => (i < campos.length - 1 ? ['next', [campos[i + 1]]] : ['go', []])));
+
+    await waitFor(() => expect(aEnviar(vistas, ruta)).toHaveLength(1));
+    await esperar();
+    expect(aEnviar(vistas, ruta)).toHaveLength(1);
   });
 });

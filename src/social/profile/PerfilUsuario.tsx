@@ -12,8 +12,9 @@ import { useAuthContext } from '@/services/session/AuthContext';
 import { passwordParaEnviar } from '@/signin/logic';
 import { guardarDatosInicio, tokenDesdeUsuario } from '@/storage';
 import { BotonCustom } from '@/ui/BotonCustom';
+import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
-import { CustomTextInput } from '@/ui/CustomTextInput';
+import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
 import { compartirTexto } from '@/ui/enlaces';
 import { reemplazarHistorial } from '@/ui/historial';
 import { ImageUsuario } from '@/ui/ImageUsuario';
@@ -40,6 +41,7 @@ export function PerfilUsuario() {
   const [password, setPassword] = useState('');
   const [repetida, setRepetida] = useState('');
   const [mascota, setMascota] = useState(nombreMascota);
+  const campoRepetida = useRef<CampoTexto>(null);
   // The user-name field follows the session record each time the record is replaced.
   if (nombreDe !== userData) {
     setNombreDe(userData);
@@ -159,7 +161,7 @@ export function PerfilUsuario() {
       {invitado ? null : (
         <CardCustom>
           <View style={styles.grupo}>
-            <CustomTextInput placeholder={t('perfil.nombre')} value={nombre} onChangeText={setNombre} />
+            <CustomTextInput placeholder={t('perfil.nombre')} value={nombre} onChangeText={setNombre} {...ENVIA} onSubmitEditing={cambiarNombre} />
             <BotonCustom texto={t('perfil.cambiar_nombre')} onPress={() => void cambiarNombre()} />
           </View>
         </CardCustom>
@@ -181,8 +183,8 @@ export function PerfilUsuario() {
         <CardCustom>
           <View style={styles.grupo}>
             <TextoCustom fontSize={19}>{t('perfil.cambiar_password')}</TextoCustom>
-            <CustomTextInput placeholder={t('perfil.contra')} value={password} onChangeText={setPassword} secureTextEntry style={styles.pequeno} />
-            <CustomTextInput placeholder={t('perfil.contra2')} value={repetida} onChangeText={setRepetida} secureTextEntry style={styles.pequeno} />
+            <CustomTextInput placeholder={t('perfil.contra')} value={password} onChangeText={setPassword} secureTextEntry style={styles.pequeno} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoRepetida.current?.focus()} />
+            <CustomTextInput ref={campoRepetida} placeholder={t('perfil.contra2')} value={repetida} onChangeText={setRepetida} secureTextEntry style={styles.pequeno} {...ENVIA} onSubmitEditing={cambiarPass} />
             <BotonCustom texto={t('perfil.cambiar_password')} onPress={() => void cambiarPass()} />
           </View>
         </CardCustom>
@@ -190,7 +192,7 @@ export function PerfilUsuario() {
       <CardCustom>
         <View style={styles.grupo}>
           <TextoCustom fontSize={19}>{t('perfil.cambiar_nombre_mascota')}</TextoCustom>
-          <CustomTextInput placeholder={t('perfil.nombre_mascota')} value={mascota} onChangeText={setMascota} />
+          <CustomTextInput placeholder={t('perfil.nombre_mascota')} value={mascota} onChangeText={setMascota} {...ENVIA} onSubmitEditing={cambiarNombreMascota} />
           <BotonCustom texto={t('perfil.cambiar_nombre_mascota')} onPress={() => void cambiarNombreMascota()} />
         </View>
       </CardCustom>
