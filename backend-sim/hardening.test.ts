@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { request } from 'node:http';
 
+import { MAX_COUNT, TEXT_LIMITS } from './rules';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
-import { MAX_COUNT, startSimulator, TEXT_LIMITS } from './server';
+import { startSimulator } from './server';
 
 // The simulator runs on the player's machine in the demo: it must hold against a hostile client too.
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

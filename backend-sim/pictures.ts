@@ -10,7 +10,6 @@ export const PUBLIC_DIR = resolve(__dirname, 'public');
 
 const GRID = 16;
 const SCALE = 8;
-const cache = new Map<string, Buffer>();
 
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -63,38 +62,72 @@ export function drawnPicture(clean: string): Buffer | undefined {
   try { return readFileSync(file); } catch { return undefined; }
 }
 
-// The PNG for a picture path under one of the folders (query string and a ".png" ending ignored): its drawing when
-// there is one, else a placeholder; undefined for any other path.
+// The PNG for a picture path under one of the folders (query string and a ".png" ending ignored):
+// its drawing when there is one, else a placeholder; undefined for any other path.
 export function pictureFor(path: string): Buffer | undefined {
-  let clean: string;
-  try { clean = decodeURIComponent(path.split('?')[0]).replace(/\.png$/i, ''); } catch { return undefined; }
-  if (!PICTURE_FOLDERS.some((folder) => clean.startsWith(folder + '/') && clean.length > folder.length + 1)) return undefined;
-  const hit = cache.get(clean);
-  if (hit) return hit;
-  const drawn = drawnPicture(clean);
-  if (drawn) {
-    cache.set(clean, drawn);
-    return drawn;
+  const clean = cleanPath(path);
+  if (clean === undefined || !isUnderAFolder(clean)) return undefined;
+  return recall(clean) ?? remember(clean, drawnPicture(clean) ?? placeholder(clean));
+}
+
+function cleanPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path.split('?')[0]).replace(/\.png$/i, '');
+  } catch {
+    return undefined;
   }
+}
+
+const isUnderAFolder = (clean: string) =>
+  PICTURE_FOLDERS.some((folder) => clean.startsWith(folder + '/') && clean.length > folder.length + 1);
+
+// Pictures once read or drawn are kept, the least recently served dropped first: the paths are the
+// client's to choose, so the memory they take is bounded (every committed drawing fits).
+export const PICTURE_CACHE_LIMIT = 512;
+const cache = new Map<string, Buffer>();
+
+function recall(clean: string): Buffer | undefined {
+  const hit = cache.get(clean);
+  if (hit) {
+    cache.delete(clean);
+    cache.set(clean, hit);
+  }
+  return hit;
+}
+
+function remember(clean: string, png: Buffer): Buffer {
+  cache.set(clean, png);
+  if (cache.size > PICTURE_CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+  return png;
+}
+
+export const cachedPictures = () => cache.size;
+
+export function clearPictureCache() {
+  cache.clear();
+}
+
+// A deterministic 16 x 16 mirrored pattern coloured by a hash of the path, scaled to 128 x 128.
+function placeholder(clean: string): Buffer {
   let seed = hash(clean) || 1;
   const next = () => ((seed ^= seed << 13), (seed ^= seed >>> 17), (seed ^= seed << 5), (seed >>> 0) / 0x100000000);
   const hue = hash(clean) % 360;
   const colours = [hsl(hue, 0.65, 0.55), hsl(hue, 0.7, 0.35), hsl((hue + 180) % 360, 0.6, 0.6)];
   const side = GRID * SCALE;
   const rgba = Buffer.alloc(side * side * 4);
+  const paint = (gx: number, y: number, colour: [number, number, number]) => {
+    for (let dy = 0; dy < SCALE; dy++) {
+      for (let dx = 0; dx < SCALE; dx++) rgba.set([...colour, 255], ((y * SCALE + dy) * side + gx * SCALE + dx) * 4);
+    }
+  };
   for (let y = 1; y < GRID - 1; y++) {
     for (let x = 1; x < GRID / 2; x++) {
       const r = next();
       if (r < 0.45) continue;
-      const [red, green, blue] = colours[r < 0.8 ? 0 : r < 0.93 ? 1 : 2];
-      for (const gx of [x, GRID - 1 - x]) {
-        for (let dy = 0; dy < SCALE; dy++) {
-          for (let dx = 0; dx < SCALE; dx++) rgba.set([red, green, blue, 255], ((y * SCALE + dy) * side + gx * SCALE + dx) * 4);
-        }
-      }
+      const colour = colours[r < 0.8 ? 0 : r < 0.93 ? 1 : 2];
+      paint(x, y, colour);
+      paint(GRID - 1 - x, y, colour);
     }
   }
-  const png = encodePng(side, side, rgba);
-  cache.set(clean, png);
-  return png;
+  return encodePng(side, side, rgba);
 }
