@@ -84,12 +84,14 @@ function signInWithGoogle(ctx: RouteContext) {
 function register(ctx: RouteContext) {
   const email = emailIn(ctx.body);
   const password = passwordIn(ctx.body);
-  const nombre = text(ctx.body.nombre).trim();
+  const typed = text(ctx.body.nombre);
+  const nombre = typed.trim();
   if (!isEmail(email) || !isPassword(password) || ctx.body.terminos_aceptados !== true) {
     return refusal(400, 'e-mail, password and accepted terms are required');
   }
   if (!isNameLength(nombre)) return refusal(400, 'the name is too long');
-  if (hasInvisible(nombre)) return refusal(400, INVISIBLE_NAME);
+  // Looked for before the trim, which would drop a byte-order mark at either end unseen.
+  if (hasInvisible(typed)) return refusal(400, INVISIBLE_NAME);
   if (byEmail(ctx.world, email)) return refusal(409, 'the e-mail is already registered');
   const user = newUser(ctx.world.next.user++, email, password, nombre);
   ctx.world.users.push(user);
