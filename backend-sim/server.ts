@@ -58,7 +58,9 @@ export function buildServer(options: SimOptions = {}): FastifyInstance {
 // A body may be empty whatever its declared type (clients declare a type on requests without a
 // body too). A body with content must be JSON declared as application/json: a page on any other
 // site may post text/plain or a form here without asking the browser first, but never JSON.
-function readBody(req: FastifyRequest, raw: string | Buffer, done: (err: Error | null, body?: unknown) => void) {
+type BodyDone = (err: Error | null, body?: unknown) => void;
+
+function readBody(req: FastifyRequest, raw: string | Buffer, done: BodyDone) {
   const body = String(raw).trim();
   if (!body) return done(null, undefined);
   if (!declaresJson(req.headers['content-type'])) {

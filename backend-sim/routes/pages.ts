@@ -12,14 +12,16 @@ type Lang = 'es' | 'en';
 const STYLE =
   'body{font-family:sans-serif;background:#6dc5d7;color:#333;text-align:center;margin:0;padding:16px}' +
   'img{image-rendering:pixelated;width:60vw;max-width:256px}' +
-  'button{font-size:16px;margin:6px;padding:10px 16px;border:0;border-radius:8px;background:#d76d6d;color:#fff}';
+  'button{font-size:16px;margin:6px;padding:10px 16px;border:0;border-radius:8px;' +
+  'background:#d76d6d;color:#fff}';
 
 const PRIVACY: Record<Lang, { title: string; body: string }> = {
   es: {
     title: 'Términos y privacidad',
     body:
       '<h1>Términos del servicio y privacidad</h1><p>Tumbo guarda tu cuenta, tu mascota y tu progreso ' +
-      'para que puedas jugar. No vendemos tus datos.</p><p>Simulador local: ningún dato sale de tu equipo.</p>',
+      'para que puedas jugar. No vendemos tus datos.</p>' +
+      '<p>Simulador local: ningún dato sale de tu equipo.</p>',
   },
   en: {
     title: 'Terms and privacy',

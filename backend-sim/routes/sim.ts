@@ -2,7 +2,7 @@
 // and set what a test needs of an account, a pet, the weather or the players around an account.
 import type { FastifyInstance } from 'fastify';
 
-import { refusal, type RouteContext, type Routes } from '../kit';
+import { type Body, refusal, type RouteContext, type Routes } from '../kit';
 import { emailIn, isCount, text, wholeNumber } from '../rules';
 import { DEMO_ACCOUNTS, newPet, newUser, type Relation, type User } from '../seed';
 import type { Failure, SimState } from '../state';
@@ -90,7 +90,7 @@ const byEmailOf = (ctx: RouteContext, email: string) =>
   ctx.world.users.find((user) => user.email === email);
 
 /** Copies the whole counts among fields from the body; the refusal of the first that is not one. */
-function setCounts<K extends string>(target: Record<K, number>, fields: readonly K[], body: RouteContext['body']) {
+function setCounts<K extends string>(target: Record<K, number>, fields: readonly K[], body: Body) {
   for (const field of fields) {
     if (body[field] === undefined) continue;
     const n = wholeNumber(body[field]);

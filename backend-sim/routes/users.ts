@@ -74,7 +74,8 @@ function signInWithGoogle(ctx: RouteContext) {
   }
   let user = byEmail(ctx.world, email);
   if (!user) {
-    user = newUser(ctx.world.next.user++, email, '', 'Google Demo', { tipo_cuenta: 'google', verified: true });
+    const google = { tipo_cuenta: 'google', verified: true } as const;
+    user = newUser(ctx.world.next.user++, email, '', 'Google Demo', google);
     ctx.world.users.push(user);
   }
   return userRecord(ctx, user);
