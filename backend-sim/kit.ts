@@ -55,15 +55,15 @@ export function routesOn(app: FastifyInstance, sim: SimState): Routes {
 
 /** The user of the request's token: "Authorization: Bearer …" or, alone, "X-AUTH-TOKEN". */
 export function tokenUser(ctx: RouteContext): User | undefined {
-  const bearer = ctx.req.headers.authorization;
-  const alone = ctx.req.headers['x-auth-token'];
-  const token =
-    typeof bearer === 'string' && bearer.startsWith('Bearer ')
-      ? bearer.slice(7).trim()
-      : typeof alone === 'string'
-        ? alone
-        : '';
+  const token = tokenOf(ctx.req);
   return token ? ctx.world.users.find((user) => user.token === token) : undefined;
+}
+
+function tokenOf(req: FastifyRequest): string {
+  const bearer = req.headers.authorization;
+  if (typeof bearer === 'string' && bearer.startsWith('Bearer ')) return bearer.slice('Bearer '.length).trim();
+  const alone = req.headers['x-auth-token'];
+  return typeof alone === 'string' ? alone : '';
 }
 
 /** A refusal when an id from the request is not the signed-in user's. */
