@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { drawnPicture, pictureFor, PUBLIC_DIR } from './pictures';
+import { cachedPictures, clearPictureCache, drawnPicture, PICTURE_CACHE_LIMIT, pictureFor, PUBLIC_DIR } from './pictures';
 import { seedWorld } from './seed';
 
 const ITEMS = '/usuarios/image-accesorios';
@@ -70,5 +70,30 @@ describe('pictureFor', () => {
   ])('never reads a file outside the public folder through %s', (_name, url) => {
     const outside = readFileSync(path.join(PUBLIC_DIR, '../../src/assets/images/ui/coin/coin.png'));
     expect(pictureFor(url)!.equals(outside)).toBe(false);
+  });
+});
+
+describe('the picture cache', () => {
+  beforeEach(clearPictureCache);
+
+  // The paths are the client's to choose: a client asking for ever new ones must not grow it for ever.
+  it('keeps at most its limit of pictures, whatever paths are asked for', () => {
+    for (let i = 0; i < PICTURE_CACHE_LIMIT + 40; i++) pictureFor(`${ITEMS}/decoracion/no_such_item_${i}`);
+    expect(cachedPictures()).toBe(PICTURE_CACHE_LIMIT);
+  });
+
+  it('holds every committed drawing at once', () => {
+    expect(seededPictures().length).toBeLessThanOrEqual(PICTURE_CACHE_LIMIT);
+  });
+
+  it('drops the least recently served picture first, and serves the same bytes after a drop', () => {
+    const kept = pictureFor(ITEMS + '/comida/sandia')!;
+    for (let i = 0; i < PICTURE_CACHE_LIMIT + 40; i++) {
+      pictureFor(`${ITEMS}/decoracion/no_such_item_${i}`);
+      if (i % 100 === 0) pictureFor(ITEMS + '/comida/sandia');
+    }
+    expect(pictureFor(ITEMS + '/comida/sandia')).toBe(kept);
+    const first = pictureFor(`${ITEMS}/decoracion/no_such_item_1`)!;
+    expect(first.equals(pictureFor(`${ITEMS}/decoracion/no_such_item_1`)!)).toBe(true);
   });
 });

@@ -30,12 +30,17 @@ afterAll(() => {
 });
 
 /** A raw request line: clients would normalise the path before sending it. */
-function pedir(ruta: string): Promise<{ status: number; body: string }> {
+function pedir(ruta: string, metodo = 'GET'): Promise<{ status: number; head: string; body: string }> {
   return new Promise((ok, fail) => {
-    const s = connect(port, '127.0.0.1', () => s.write(`GET ${ruta} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`));
+    const s = connect(port, '127.0.0.1', () =>
+      s.write(`${metodo} ${ruta} HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`),
+    );
     let texto = '';
     s.on('data', (d) => (texto += d.toString()));
-    s.on('end', () => ok({ status: Number(texto.split(' ')[1]), body: texto.split('\r\n\r\n').slice(1).join('') }));
+    s.on('end', () => {
+      const [head, ...body] = texto.split('\r\n\r\n');
+      ok({ status: Number(texto.split(' ')[1]), head, body: body.join('') });
+    });
     s.on('error', fail);
   });
 }
@@ -58,5 +63,18 @@ describe('the web build server', () => {
 
   it('serves the app for its own routes', async () => {
     expect(await pedir('/HomeScreen')).toMatchObject({ status: 200, body: expect.stringContaining('<!doctype html>app') });
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'])('answers %s with 405 and serves nothing', async (metodo) => {
+    for (const ruta of ['/', '/HomeScreen', '/index.html']) {
+      const { status, head, body } = await pedir(ruta, metodo);
+      expect(status).toBe(405);
+      expect(head).toMatch(/^Allow: GET, HEAD$/im);
+      expect(body).not.toContain('<!doctype html>app');
+    }
+  });
+
+  it('answers HEAD like GET, without a body', async () => {
+    expect(await pedir('/', 'HEAD')).toMatchObject({ status: 200, body: '' });
   });
 });
