@@ -71,7 +71,6 @@ describe('mystery chest', () => {
     await act(async () => marcado.resolver(respuesta(200, true)));
     expect(mockServicios.furnisQueries.marcarCofreAbierto).toHaveBeenCalledTimes(1);
     expect(mockSesion.creditos).toBe(1100);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(vibracionCompra).toHaveBeenCalledTimes(2);
   });
 

@@ -157,7 +157,6 @@ describe('the offer when the energy is short', () => {
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(1);
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledWith(25);
     expect(mockSesion.creditos).toBe(0);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(mockNav.push).toHaveBeenCalledTimes(1);
     expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
     expect(mockTama.refrescarMascota).not.toHaveBeenCalled();

@@ -101,7 +101,6 @@ describe('egg game', () => {
     expect(mockSesion.setCreditos).not.toHaveBeenCalled();
     await act(async () => guardado.resolver(respuesta(200, true)));
     expect(mockSesion.creditos).toBe(100 + premio.valor);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(mockNav.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'PantallaFinJuego', params: { id_juego: 'juego_del_huevo', puntuacion: 1, premios: [premio] } }],

@@ -234,6 +234,7 @@ describe('the balance after a coin-moving answer', () => {
   it.each<[string, Respuesta<unknown>, number, boolean, number]>([
     ['granted (200): the amount is added', { ok: true, status: 200, data: {} }, 125, true, 0],
     ['granted with the balance: the backend figure is taken', { ok: true, status: 200, data: { creditos: 330 } }, 330, true, 0],
+    ['granted with a figure that is not a number: the amount is added', { ok: true, status: 200, data: { creditos: '455' } }, 125, true, 0],
     ['another success status (201): nothing is added', { ok: true, status: 201, data: {} }, 100, false, 0],
     ['a refusal (409): nothing changes', { ok: false, status: 409, message: '' }, 100, false, 0],
     ['a refusal (404): nothing changes', { ok: false, status: 404, message: '' }, 100, false, 0],
