@@ -172,6 +172,25 @@ describe('the offer when the energy is short', () => {
     expect(screen.getByText(SIN_MONEDAS)).toBeTruthy();
   });
 
+  it.each<[string, ReturnType<typeof respuesta>, number]>([
+    ['refused (402)', respuesta(402), 100],
+    ['unanswered', { ok: false, message: 'Network Error' }, 75],
+  ])('after a payment %s the offer can be paid again: a second press sends a second request', async (_caso, r, saldo) => {
+    mockSesion.enElBackend = 75;
+    await montar();
+    mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(r);
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockSesion.creditos).toBe(saldo);
+    expect(mockNav.push).not.toHaveBeenCalled();
+    await pulsar('Accept');
+
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(2);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+  });
+
   it('with 0 videos left the video button only closes the offer', async () => {
     mockServicios.comprasQueries.obtenerVideosRestantes.mockResolvedValueOnce(respuesta(200, 0));
     await montar();

@@ -101,7 +101,10 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
       // The app cannot tell whether it was collected: the backend's balance and gifts say.
       if (sinRespuestaLegible(respuesta)) {
         await releerCreditos();
-        if (montado.current) void fetchRecompensaDiaria();
+        if (!montado.current) return;
+        // Drawn afresh, should the backend still hold it.
+        setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
+        void fetchRecompensaDiaria();
         return;
       }
       if (!montado.current) return;

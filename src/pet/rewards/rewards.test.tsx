@@ -242,6 +242,20 @@ describe('gifts', () => {
     expect(servicios.furnisQueries.gastar_regalo).toHaveBeenCalledTimes(1);
   });
 
+  it('a collect without a readable answer shows the gift again when the backend still holds it', async () => {
+    enElBackend = 100;
+    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
+    servicios.furnisQueries.gastar_regalo.contestar(fallo(503));
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    await tocar('burbuja-regalo');
+    await avanzar(500);
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(1);
+    await tocar('burbuja-regalo');
+    expect(saldo()).toBe(125);
+  });
+
   it('a refused collect keeps the gift and the coins, says so and shows the bubble again', async () => {
     servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
     servicios.furnisQueries.gastar_regalo.contestar(fallo(400));
