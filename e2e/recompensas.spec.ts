@@ -61,7 +61,7 @@ test('the daily reward bursts once, adds exactly its coins here and on the backe
   expect(errores).toEqual([]);
 });
 
-test('each gift is collected by its own tap; a failing collect keeps the gift and the coins', async ({ page }) => {
+test('each gift is collected by its own tap; a collect the server fails keeps the gift and the coins, with no message', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alHome(page);
   await expect(page.getByRole('button', { name: REGALO })).toHaveCount(3);
@@ -75,8 +75,10 @@ test('each gift is collected by its own tap; a failing collect keeps the gift an
   // The first gift is the bag of 30 coins, the second two watermelons.
   await fallar({ method: 'POST', path: '/catalogo/gastar_regalo', mode: 'status', status: 500, times: 1 });
   await tocar(page, REGALO, 0);
-  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
-  await page.getByText('Accept', { exact: true }).last().click();
+  // The app cannot tell what the backend did: it asks the backend for the gifts and the balance again.
+  await expect.poll(() => monedasBackend()).toBe(antes);
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
   await expect(page.getByRole('button', { name: REGALO })).toHaveCount(3);
   expect(await monedas(page)).toBe(antes);
 

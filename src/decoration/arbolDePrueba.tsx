@@ -91,7 +91,7 @@ export const asentar = () =>
   });
 
 export function ponerSaldo(creditos: number) {
-  act(() => ultimaSonda().auth.setCreditos(creditos));
+  act(() => ultimaSonda().auth.tomarCreditos(creditos));
 }
 
 export const historial = () => navegacion.getRootState()?.routes.map((r) => r.name);

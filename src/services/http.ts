@@ -39,6 +39,30 @@ export function leerCuerpo(
   }
 }
 
+/**
+ * For an operation whose answer is text (a share code): a 2xx body is its text whatever type the
+ * backend declared, or the text a JSON string holds. Other operations keep `leerCuerpo`.
+ */
+export function leerTexto(
+  data: unknown,
+  headers?: AxiosHeaders | Record<string, unknown>,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || (status !== undefined && (status < 200 || status > 299))) {
+    return leerCuerpo(data, headers, status);
+  }
+  if (data.length > LIMITE_RESPUESTA_BYTES) throw new Error('La respuesta es demasiado grande');
+  try {
+    const valor: unknown = JSON.parse(data);
+    return typeof valor === 'string' ? valor : data;
+  } catch {
+    return data;
+  }
+}
+
+/** Request options of an operation whose answer is text. */
+export const respuestaDeTexto = { transformResponse: [leerTexto] };
+
 export function apiBaseURL(): AxiosInstance {
   return create({
     baseURL: BaseURL,

@@ -6,6 +6,7 @@ import type { datosUsuario } from '@/model/types';
 import type { RespuestaExito, RespuestaFallo } from '@/services/request';
 import { ServicesContext, type Servicios } from '@/services/ServicesProvider';
 import type { AuthContextValue } from '@/services/session/AuthContext';
+import { crearSaldo } from '@/services/session/creditos';
 
 export type Diferido<T> = { promise: Promise<T>; resolver: (valor: T) => void };
 
@@ -84,17 +85,35 @@ export function useAuthPrueba(): AuthContextValue {
 export function SesionPrueba({
   usuario,
   creditosIniciales = 0,
+  leerSaldo = async () => null,
   children,
 }: {
   usuario: datosUsuario | null;
   creditosIniciales?: number;
+  /** What a re-read of the balance finds (null: the backend cannot be reached); the first one given is kept. */
+  leerSaldo?: () => Promise<number | null>;
   children: ReactNode;
 }) {
   const [creditos, setCreditos] = useState(creditosIniciales);
+  // The session owner's own balance rules.
+  const [saldo] = useState(() => {
+    const nuevo = crearSaldo(leerSaldo, setCreditos);
+    nuevo.titular(usuario?.user_id ?? 0);
+    nuevo.tomar(creditosIniciales);
+    return nuevo;
+  });
   // Only what the pet and achievement providers read; the rest of the session is not theirs.
   const value = useMemo(
-    () => ({ userData: usuario, creditos, setCreditos }) as Partial<AuthContextValue> as AuthContextValue,
-    [usuario, creditos],
+    () =>
+      ({
+        userData: usuario,
+        creditos,
+        tomarCreditos: saldo.tomar,
+        acreditar: saldo.acreditar,
+        conciliar: saldo.conciliar,
+        releerCreditos: saldo.releer,
+      }) as Partial<AuthContextValue> as AuthContextValue,
+    [usuario, creditos, saldo],
   );
   return <AuthPrueba.Provider value={value}>{children}</AuthPrueba.Provider>;
 }

@@ -7,6 +7,17 @@ export type RespuestaFallo = { ok: false; status?: number; message: string; data
 
 export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
 
+/**
+ * The app cannot tell what the backend did: no answer came (no network, a time-out, a body that
+ * is not the operation's answer), a redirect or opaque answer was refused, or the server failed.
+ */
+export function sinRespuestaLegible(respuesta: Respuesta<unknown>): boolean {
+  if (respuesta.ok) return false;
+  const { status } = respuesta;
+  // A failure below 400 is no refusal: an opaque (0) or redirect answer, or a body that did not read.
+  return status === undefined || status < 400 || status >= 500;
+}
+
 export type ValorRuta = string | number | boolean;
 
 /** RFC 3986: everything but letters, digits and "-._~" is escaped, so "+", "&", "#", "/" and "?" arrive whole. */

@@ -7,7 +7,6 @@ import type { datosUsuario } from '@/model/types';
 import { requestUserNotificationsPermission } from '@/services/push';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
-import { guardarDatosInicio } from '@/storage';
 import { reemplazarHistorial } from '@/ui/historial';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
@@ -21,20 +20,15 @@ import { AVISO_INICIO_GENERICO } from './logic';
 export function useCompletarInicioSesion() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { setUserData, setCreditos } = useAuthContext();
+  const { publicarSesion } = useAuthContext();
   const { usersQueries, setRefreshCallsToken } = useServices();
 
   return useCallback(
     async (usuario: datosUsuario) => {
-      try {
-        await guardarDatosInicio(usuario);
-      } catch {
-        console.log('Error al guardar la sesión');
+      if (!(await publicarSesion(usuario, { soloSiSeGuarda: true }))) {
         mostrarAlerta({ title: t(AVISO_INICIO_GENERICO.title), content: t(AVISO_INICIO_GENERICO.content) });
         return;
       }
-      setUserData(usuario);
-      setCreditos(usuario.creditos);
       setRefreshCallsToken(true);
       try {
         const token = await requestUserNotificationsPermission();
@@ -46,6 +40,6 @@ export function useCompletarInicioSesion() {
       }
       reemplazarHistorial(navigation, 'SplashScreen');
     },
-    [navigation, t, setUserData, setCreditos, usersQueries, setRefreshCallsToken],
+    [navigation, t, publicarSesion, usersQueries, setRefreshCallsToken],
   );
 }

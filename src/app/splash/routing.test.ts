@@ -42,6 +42,10 @@ describe('decidirInicio', () => {
     ['too many requests (429)', fallo(429), { sinRespuesta: true }, false],
     ['a 404', fallo(404), { destino: 'DatosMascotaScreen' }, false],
     ['no answer at all', fallo(undefined), { sinRespuesta: true }, false],
+    ['a refused redirect (302)', fallo(302), { sinRespuesta: true }, false],
+    ['a refused redirect (307)', fallo(307), { sinRespuesta: true }, false],
+    ['an opaque answer (status 0)', fallo(0), { sinRespuesta: true }, false],
+    ['a 400', fallo(400), { destino: 'DatosMascotaScreen' }, false],
   ])('%s leads to %j', async (_caso, respuesta, esperado, borra) => {
     const d = deps(async () => USUARIO, respuesta);
     expect(await decidirInicio(d)).toEqual(esperado);

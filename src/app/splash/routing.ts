@@ -1,5 +1,5 @@
 import type { datosUsuario } from '@/model/types';
-import type { Respuesta } from '@/services/request';
+import { sinRespuestaLegible, type Respuesta } from '@/services/request';
 import type { EstadoSesion } from '@/services/session/AuthContext';
 
 export type DestinoInicio = 'LoginScreen' | 'HomeScreen' | 'DatosMascotaScreen';
@@ -16,8 +16,8 @@ export type DependenciasInicio = {
   borrarSesion: () => Promise<void>;
 };
 
-/** A hiccup of the backend, not an answer about the pet. */
-const sinRespuestaUtil = (status: number | undefined) => status === undefined || status === 429 || status >= 500;
+/** A hiccup of the backend, or a redirect or opaque answer: not an answer about the pet. */
+const sinRespuestaUtil = (respuesta: Respuesta<unknown>) => sinRespuestaLegible(respuesta) || respuesta.status === 429;
 
 export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionInicio> {
   let usuario: datosUsuario | null;
@@ -44,6 +44,6 @@ export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionIn
     return { destino: 'LoginScreen' };
   }
   // An owner is never sent to create a second pet because the backend hiccupped.
-  if (sinRespuestaUtil(respuesta.status)) return { sinRespuesta: true };
+  if (sinRespuestaUtil(respuesta)) return { sinRespuesta: true };
   return { destino: 'DatosMascotaScreen' };
 }

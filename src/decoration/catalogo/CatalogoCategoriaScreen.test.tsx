@@ -5,6 +5,7 @@ import { iniciarTextos, textos } from '@/i18n';
 import type { producto } from '@/model/types';
 import type { Contestacion } from '@/services/fakeAdapter';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
+import { guardarDatosToken } from '@/storage';
 import { vibracionBoton, vibracionCompra } from '@/ui/haptics';
 import { PaletaColores } from '@/ui/palette';
 import { playCash } from '@/ui/sounds';
@@ -206,6 +207,27 @@ describe('buying an item', () => {
     fireEvent.press(celda('Corona'));
     await asentar();
     expect(enviadas(COMPRA)).toHaveLength(2);
+  });
+});
+
+describe('the balance after a purchase the app could not see', () => {
+  const RELEER = '/usuarios/get_user';
+
+  it.each<[string, Contestacion, string, number, boolean]>([
+    ['no answer', 'sin-respuesta', 'errores.error_general', 350, true],
+    ['a server failure', { status: 502 }, 'errores.error_general', 350, true],
+    ['owned already (409)', { status: 409 }, 'errores.error_compra_conflictiva', 350, true],
+    ['a refusal (402)', { status: 402 }, 'errores.error_compra_no_creditos', 500, false],
+  ])('after %s the balance is the backend one', async (_caso, contestacion, clave, esperado, releido) => {
+    await guardarDatosToken({ tokenAuth: 'token-prueba', tokenType: 'Bearer' });
+    respuestas[RELEER] = { status: 200, body: JSON.stringify(usuarioDePrueba({ creditos: 350 })) };
+    respuestas[COMPRA] = contestacion;
+    await abrir(2, 500);
+    fireEvent.press(celda('Corona'));
+    expect(await aviso(clave)).toBeOnTheScreen();
+    await asentar();
+    expect(saldo()).toBe(esperado);
+    expect(enviadas(RELEER).length > 0).toBe(releido);
   });
 });
 

@@ -4,7 +4,6 @@ import {
   desenlaceCompra,
   rechazoAntesDeComprar,
   rechazoAntesDeComprarComida,
-  saldoTrasComida,
   sePuedePulsar,
 } from './compra';
 
@@ -64,16 +63,5 @@ describe('checks before a purchase', () => {
     [{}, 1],
   ])('food %j is bought in units of %i', (p, n) => {
     expect(cantidadComida(p)).toBe(n);
-  });
-});
-
-describe('balance after food', () => {
-  it.each<[string, unknown, number]>([
-    ['takes the backend figure when the answer has one', { creditos: 455 }, 455],
-    ['takes the list price off when the answer has no figure', true, 460],
-    ['ignores a figure that is not a number', { creditos: '455' }, 460],
-    ['ignores an empty answer', '', 460],
-  ])('%s', (_caso, cuerpo, saldo) => {
-    expect(saldoTrasComida(500, 40, cuerpo)).toBe(saldo);
   });
 });

@@ -56,15 +56,3 @@ export function rechazoAntesDeComprarComida(p: Pick<producto, 'precio'>, credito
 export function cantidadComida(p: Partial<Pick<producto, 'cantidad'>>): number {
   return p.cantidad ? p.cantidad : 1;
 }
-
-/**
- * The balance after bought food: the backend's own figure when its answer carries one, since it
- * alone knows what the food cost; otherwise the list price is taken off the balance held now.
- */
-export function saldoTrasComida(saldoActual: number, precio: number, cuerpo: unknown): number {
-  if (typeof cuerpo === 'object' && cuerpo !== null) {
-    const { creditos } = cuerpo as { creditos?: unknown };
-    if (typeof creditos === 'number' && Number.isFinite(creditos)) return creditos;
-  }
-  return saldoActual - precio;
-}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { TipoComida } from '@/model/enums';
 import type { producto } from '@/model/types';
+import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { mostrarAlerta } from '@/ui/alerta';
@@ -15,7 +16,6 @@ import {
   desenlaceCompra,
   rechazoAntesDeComprar,
   rechazoAntesDeComprarComida,
-  saldoTrasComida,
   TITULO_AVISO_COMPRA,
   type DesenlaceCompra,
 } from './compra';
@@ -24,7 +24,7 @@ import {
 export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
   const { t } = useTranslation();
   const { furnisQueries } = useServices();
-  const { userData, creditos, setCreditos } = useAuthContext();
+  const { userData, creditos, acreditar, releerCreditos } = useAuthContext();
   // Ids whose purchase is running; the ref answers a second tap that lands before the redraw.
   const enCursoRef = useRef(new Set<number>());
   const [enCurso, setEnCurso] = useState<ReadonlySet<number>>(new Set());
@@ -41,19 +41,21 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
   );
 
   const aplicar = useCallback(
-    (desenlace: DesenlaceCompra, p: producto, saldo: (actual: number) => number) => {
+    (desenlace: DesenlaceCompra, p: producto, respuesta: Respuesta<unknown>) => {
+      // The session owner takes the price off, or the backend's balance, or reads it again.
+      void acreditar(respuesta, -p.precio);
       if (desenlace.exito) {
         void playCash();
         void vibracionCompra();
-        // From the balance held when the answer lands, so two purchases answered together both count.
-        setCreditos(saldo);
       }
       if (desenlace.marcarPropio) {
         setLista((lista) => lista.map((x) => (x.id === p.id ? { ...x, seleccionado: true } : x)));
       }
+      // Owned already: an earlier purchase was charged though its answer was lost.
+      if (desenlace.marcarPropio && !desenlace.exito) void releerCreditos();
       if (desenlace.aviso) avisar(desenlace.aviso);
     },
-    [avisar, setCreditos, setLista],
+    [acreditar, avisar, releerCreditos, setLista],
   );
 
   const realizarCompra = useCallback(
@@ -64,7 +66,7 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
       marcarEnCurso(p.id, true);
       const respuesta = await furnisQueries.realizarCompra(p.id);
       marcarEnCurso(p.id, false);
-      aplicar(desenlaceCompra(respuesta.status), p, (actual) => actual - p.precio);
+      aplicar(desenlaceCompra(respuesta.status), p, respuesta);
     },
     [aplicar, avisar, creditos, furnisQueries, marcarEnCurso],
   );
@@ -81,7 +83,7 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
         cantidad,
       });
       marcarEnCurso(p.id, false);
-      aplicar(desenlaceComida(respuesta.status), p, (actual) => saldoTrasComida(actual, p.precio, respuesta.data));
+      aplicar(desenlaceComida(respuesta.status), p, respuesta);
     },
     [aplicar, avisar, creditos, furnisQueries, marcarEnCurso, userData],
   );

@@ -28,7 +28,7 @@ function ponerCarga(bandera: BanderaCargaVideo, activa: boolean) {
 export function MonedasCompras() {
   const { t } = useTranslation();
   const { comprasQueries, activateLoadingAux } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar, conciliar, releerCreditos } = useAuthContext();
   const [monedas_por_video, setMonedasPorVideo] = useState(0);
   const [videos, setVideos] = useState(0);
   const [mostrarVideo, setMostrarVideo] = useState(false);
@@ -68,13 +68,14 @@ export function MonedasCompras() {
     const monedas = numeroDeRespuesta(respuesta);
     if (monedas === null) {
       console.log('Error al sumar los créditos del video:', respuesta);
-      return;
+      // A success whose amount does not read may still have paid: the backend's balance says.
+      return respuesta.ok ? releerCreditos() : conciliar(respuesta);
     }
     void playCash();
     void vibracionCompra();
-    setCreditos((saldo) => saldo + monedas);
     setVideos((quedan) => Math.max(0, quedan - 1));
-  }, [comprasQueries, setCreditos]);
+    await acreditar(respuesta, monedas);
+  }, [acreditar, comprasQueries, conciliar, releerCreditos]);
 
   const handleRewardEarned = useCallback(
     (recompensa?: Recompensa) => {

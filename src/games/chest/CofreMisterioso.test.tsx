@@ -71,8 +71,47 @@ describe('mystery chest', () => {
     await act(async () => marcado.resolver(respuesta(200, true)));
     expect(mockServicios.furnisQueries.marcarCofreAbierto).toHaveBeenCalledTimes(1);
     expect(mockSesion.creditos).toBe(1100);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(vibracionCompra).toHaveBeenCalledTimes(2);
+  });
+
+  it('two presses before the redraw send one marking and pay 1000 once', async () => {
+    const marcado = pendiente<ReturnType<typeof respuesta>>();
+    mockServicios.furnisQueries.marcarCofreAbierto.mockReturnValueOnce(marcado.promesa);
+    await montar();
+    await escribir(generateCode(1));
+    const unlock = screen.getByRole('button', { name: 'Unlock' });
+    await act(async () => {
+      fireEvent.press(unlock);
+      fireEvent.press(unlock);
+    });
+    await act(async () => marcado.resolver(respuesta(200, true)));
+    expect(mockServicios.furnisQueries.marcarCofreAbierto).toHaveBeenCalledTimes(1);
+    expect(mockSesion.creditos).toBe(1100);
+  });
+
+  it.each<[string, ReturnType<typeof respuesta>]>([
+    ['no answer', { ok: false, message: 'Network Error' }],
+    ['a server failure', respuesta(502)],
+  ])('after a marking with %s it stays open and shows the balance the backend holds', async (_caso, r) => {
+    mockSesion.enElBackend = 1100;
+    mockServicios.furnisQueries.marcarCofreAbierto.mockResolvedValueOnce(r);
+    await montar();
+    await escribir(generateCode(1));
+    await desbloquear();
+    await act(async () => {});
+    expect(screen.getByTestId('cofre-abierto')).toBeTruthy();
+    expect(mockSesion.relecturas).toHaveBeenCalledTimes(1);
+    expect(mockSesion.creditos).toBe(1100);
+  });
+
+  it('a marking refused leaves the balance and reads nothing again', async () => {
+    mockServicios.furnisQueries.marcarCofreAbierto.mockResolvedValueOnce(respuesta(409));
+    await montar();
+    await escribir(generateCode(1));
+    await desbloquear();
+    expect(screen.getByTestId('cofre-abierto')).toBeTruthy();
+    expect(mockSesion.relecturas).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
   });
 
   it('shows it open but adds nothing when the backend does not count the opening', async () => {

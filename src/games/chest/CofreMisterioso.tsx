@@ -29,7 +29,7 @@ const CAJAS = [0, 1, 2, 3] as const;
 export function CofreMisterioso() {
   const { t } = useTranslation();
   const { width: w, height: h } = useWindowDimensions();
-  const { userData, setCreditos } = useAuthContext();
+  const { userData, acreditar, conciliar } = useAuthContext();
   const { suerte } = useTamaContext();
   const { furnisQueries } = useServices();
 
@@ -80,10 +80,9 @@ export function CofreMisterioso() {
     setAbierto(true);
     void vibracionCompra();
     const r = await furnisQueries.marcarCofreAbierto();
-    if (r.ok && r.data) {
-      setCreditos((previo) => previo + MONEDAS_COFRE);
-      void vibracionCompra();
-    }
+    // Shown opened for this visit whatever the answer; an unreadable one has the balance read again.
+    if (!(r.ok && r.data)) return conciliar(r);
+    if (await acreditar(r, MONEDAS_COFRE)) void vibracionCompra();
   };
 
   const comprobar = () => {

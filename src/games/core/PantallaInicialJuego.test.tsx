@@ -157,7 +157,6 @@ describe('the offer when the energy is short', () => {
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(1);
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledWith(25);
     expect(mockSesion.creditos).toBe(0);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(mockNav.push).toHaveBeenCalledTimes(1);
     expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
     expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
@@ -171,6 +170,25 @@ describe('the offer when the energy is short', () => {
     expect(mockSesion.setCreditos).not.toHaveBeenCalled();
     expect(mockNav.push).not.toHaveBeenCalled();
     expect(screen.getByText(SIN_MONEDAS)).toBeTruthy();
+  });
+
+  it.each<[string, ReturnType<typeof respuesta>, number]>([
+    ['refused (402)', respuesta(402), 100],
+    ['unanswered', { ok: false, message: 'Network Error' }, 75],
+  ])('after a payment %s the offer can be paid again: a second press sends a second request', async (_caso, r, saldo) => {
+    mockSesion.enElBackend = 75;
+    await montar();
+    mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(r);
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockSesion.creditos).toBe(saldo);
+    expect(mockNav.push).not.toHaveBeenCalled();
+    await pulsar('Accept');
+
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(2);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
   });
 
   it('with 0 videos left the video button only closes the offer', async () => {

@@ -1,4 +1,5 @@
 import type { Respuesta } from '@/services/request';
+import { crearSaldo } from '@/services/session/creditos';
 
 /** Answers a request group operation with a status and body. */
 export const respuesta = (status: number, data?: unknown): Respuesta<unknown> =>
@@ -45,14 +46,34 @@ export function crearServiciosFalsos() {
   };
 }
 
-/** A balance kept the way the session context keeps it, functional updates included. */
+/**
+ * A balance kept by the session owner's own rules. `enElBackend` is what a re-read finds (null:
+ * the backend cannot be reached); `relecturas` counts the re-reads.
+ */
 export function crearSesionFalsa(inicial: number) {
   const sesion = {
     creditos: inicial,
+    enElBackend: null as number | null,
+    relecturas: jest.fn(),
     setCreditos: jest.fn((v: number | ((p: number) => number)) => {
-      sesion.creditos = typeof v === 'function' ? v(sesion.creditos) : v;
+      saldo.poner(typeof v === 'function' ? v(saldo.valor()) : v);
     }),
+    acreditar: (respuesta: Respuesta<unknown>, monedas: number) => saldo.acreditar(respuesta, monedas),
+    conciliar: (respuesta: Respuesta<unknown>) => saldo.conciliar(respuesta),
+    releerCreditos: () => saldo.releer(),
+    tomarCreditos: (valor: number) => saldo.tomar(valor),
   };
+  const saldo = crearSaldo(
+    async () => {
+      sesion.relecturas();
+      return sesion.enElBackend;
+    },
+    (valor) => {
+      sesion.creditos = valor;
+    },
+  );
+  saldo.titular(1);
+  saldo.tomar(inicial);
   return sesion;
 }
 

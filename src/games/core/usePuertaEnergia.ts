@@ -54,7 +54,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { tamaQueries, comprasQueries, furnisQueries, activateLoadingAux } = useServices();
-  const { creditos, setCreditos } = useAuthContext();
+  const { creditos, acreditar } = useAuthContext();
   const { refrescarMascota } = useTamaContext();
   const temporizadores = useTemporizadores();
 
@@ -140,17 +140,16 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     }
     if (!mover('pagar')) return;
     const r = await furnisQueries.gastarCreditos(MONEDAS_SEGUIR_JUGANDO);
-    if (!es200(r)) {
+    if (!(await acreditar(r, -MONEDAS_SEGUIR_JUGANDO))) {
       mover('noPagado');
       if (montado.current) alertaSinMonedas();
       return;
     }
     mover('pagado');
-    setCreditos((previo) => previo - MONEDAS_SEGUIR_JUGANDO);
     void playCash();
     void vibracionCompra();
     navegarJuego();
-  }, [alertaSinMonedas, furnisQueries, mover, navegarJuego, setCreditos]);
+  }, [acreditar, alertaSinMonedas, furnisQueries, mover, navegarJuego]);
 
   const handleNext = useCallback(async () => {
     if (!mover('siguiente')) return;

@@ -101,7 +101,6 @@ describe('egg game', () => {
     expect(mockSesion.setCreditos).not.toHaveBeenCalled();
     await act(async () => guardado.resolver(respuesta(200, true)));
     expect(mockSesion.creditos).toBe(100 + premio.valor);
-    expect(typeof mockSesion.setCreditos.mock.calls[0][0]).toBe('function');
     expect(mockNav.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [{ name: 'PantallaFinJuego', params: { id_juego: 'juego_del_huevo', puntuacion: 1, premios: [premio] } }],
@@ -134,9 +133,11 @@ describe('egg game', () => {
   });
 
   it.each([
-    ['a refused save', respuesta(500)],
-    ['no answer', { ok: false as const, message: 'Network Error' }],
-  ])('after %s goes home and leaves the balance alone', async (_caso, resultado) => {
+    ['a refused save (400): the balance stays', respuesta(400), 100],
+    ['a server failure (500): the backend balance is shown', respuesta(500), 140],
+    ['no answer: the backend balance is shown', { ok: false as const, message: 'Network Error' }, 140],
+  ])('after %s, and it goes home', async (_caso, resultado, saldo) => {
+    mockSesion.enElBackend = 140;
     const { plan, acierto } = preparar('dinero');
     mockServicios.furnisQueries.guardarPremiosTumboGames.mockResolvedValueOnce(resultado);
     jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -144,7 +145,7 @@ describe('egg game', () => {
     await irAJugar(plan);
     fireEvent.press(huevo(acierto));
     await avanzar(MS_TRAS_ELEGIR);
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(saldo);
     expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeScreen', params: undefined }] });
   });
 

@@ -53,7 +53,7 @@ export function TumboEgg() {
   const { width, height } = useWindowDimensions();
   const medidas = medidasHuevos(width, height);
   const { suerte } = useTamaContext();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const { furnisQueries } = useServices();
   const temporizadores = useTemporizadores();
   const [azar] = useState(azarDeJuego);
@@ -153,8 +153,7 @@ export function TumboEgg() {
       }
       const premio = premioHuevo(p.premio);
       const r = await furnisQueries.guardarPremiosTumboGames(cuerpoPremio(premio));
-      if (r.ok && r.status === 200) {
-        if (premio.tipo_producto === TipoProductoJuego.DINERO) setCreditos((previo) => previo + premio.valor);
+      if (await acreditar(r, premio.tipo_producto === TipoProductoJuego.DINERO ? premio.valor : 0)) {
         if (montado.current) {
           reemplazarHistorial(navigation, 'PantallaFinJuego', {
             id_juego: JuegosIds.TumboEgg,
@@ -167,7 +166,7 @@ export function TumboEgg() {
       console.log('The egg prize was not saved:', r.status ?? 'no answer');
       if (montado.current) reemplazarHistorial(navigation, 'HomeScreen');
     },
-    [furnisQueries, navigation, setCreditos],
+    [furnisQueries, navigation, acreditar],
   );
 
   const handleEggPress = (huevo: IdHuevo) => {

@@ -55,7 +55,7 @@ export function JuegoVuelo() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { furnisQueries, tamaQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const { comprobarLogro } = useGamificacionContext();
   const { width: W, height: H } = useWindowDimensions();
   const g = geometriaVuelo(W, H);
@@ -110,7 +110,7 @@ export function JuegoVuelo() {
           cantidad: monedas,
         });
         // Only coins the backend has granted reach the balance.
-        if (guardado.ok && guardado.status === 200 && monedas > 0) setCreditos((previo) => previo + monedas);
+        await acreditar(guardado, monedas);
         const marcador = await tamaQueries.guardar_score_tumbo_fly(puntos);
         if (!marcador.ok) console.log('Error al guardar la puntuación de Tumbo Fly:', marcador.status ?? 'sin respuesta');
         const premio: PremioJuego = {
@@ -124,7 +124,7 @@ export function JuegoVuelo() {
         console.log('Error al terminar Tumbo Fly:', String(error));
       }
     },
-    [furnisQueries, navigation, setCreditos, tamaQueries],
+    [acreditar, furnisQueries, navigation, tamaQueries],
   );
 
   useFrameCallback((frame) => {

@@ -91,6 +91,27 @@ describe('garden', () => {
     expect(mockSesion.creditos).toBe(115);
   });
 
+  it('asks for the harvest first, then checks its achievement', async () => {
+    const orden: string[] = [];
+    mockServicios.tamaQueries.conseguirPremioPlanta.mockImplementationOnce(async () => {
+      orden.push('cosecha');
+      return respuesta(200, true);
+    });
+    mockLogros.comprobarLogro.mockImplementation((id: number) => orden.push(`logro ${id}`));
+    await montar({ id_semilla: 6, fase: 3 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));
+    expect(orden).toEqual(['cosecha', 'logro 20']);
+  });
+
+  it('a harvest without a readable answer shows the balance the backend holds', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mockSesion.enElBackend = 115;
+    mockServicios.tamaQueries.conseguirPremioPlanta.mockResolvedValueOnce(respuesta(502));
+    await montar({ id_semilla: 6, fase: 3 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));
+    expect(mockSesion.creditos).toBe(115);
+  });
+
   it('adds nothing locally for a food harvest', async () => {
     await montar({ id_semilla: 1, fase: 3 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));

@@ -22,7 +22,7 @@ export function Jardin() {
   const { t } = useTranslation();
   const { width: w, height: h } = useWindowDimensions();
   const { tamaQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const { comprobarLogro } = useGamificacionContext();
   const [planta, setPlanta] = useState<EstadoPlanta | null>(null);
   const montado = useRef(false);
@@ -55,14 +55,15 @@ export function Jardin() {
     if (!planta || cosechando.current !== null) return;
     const id_semilla = planta.id_semilla;
     cosechando.current = id_semilla;
-    comprobarLogro(IndiceLogro.RECOGE_LOS_FRUTOS);
     void vibracionCompra();
     setPlanta(null);
-    const r = await tamaQueries.conseguirPremioPlanta({ id_semilla });
+    // The harvest is asked first; its achievement right after, whatever the harvest's outcome.
+    const cosecha = tamaQueries.conseguirPremioPlanta({ id_semilla });
+    comprobarLogro(IndiceLogro.RECOGE_LOS_FRUTOS);
+    const r = await cosecha;
     cosechando.current = null;
-    if (r.ok && r.status === 200) {
-      const premio = devolverPremioPlanta(id_semilla);
-      if (premio?.tipo_producto === 'dinero') setCreditos((previo) => previo + premio.valor);
+    const premio = devolverPremioPlanta(id_semilla);
+    if (await acreditar(r, premio?.tipo_producto === 'dinero' ? premio.valor : 0)) {
       void vibracionCompra();
       return;
     }

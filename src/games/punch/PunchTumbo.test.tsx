@@ -97,8 +97,14 @@ describe('boxing game', () => {
     expect(screen.getByText('Round 2 of 10')).toBeTruthy();
   });
 
-  it('keeps the coins off the balance when the save fails, and still ends on the end screen', async () => {
-    mockServicios.furnisQueries.guardarPremiosTumboGames.mockResolvedValueOnce(respuesta(500));
+  it.each<[string, ReturnType<typeof respuesta>, number]>([
+    ['another success status (201): nothing is added', respuesta(201, true), 100],
+    ['a refusal (400): nothing is added', respuesta(400), 100],
+    ['a server failure (500): the backend balance is shown', respuesta(500), 103],
+    ['no answer: the backend balance is shown', { ok: false, message: 'Network Error' }, 103],
+  ])('a save answered with %s, and the end screen still comes', async (_caso, r, saldo) => {
+    mockSesion.enElBackend = 103;
+    mockServicios.furnisQueries.guardarPremiosTumboGames.mockResolvedValueOnce(r);
     render(<PunchTumbo />);
     pulsar(DIRECCIONES[0]);
     await avanzar(500);
@@ -107,7 +113,7 @@ describe('boxing game', () => {
       if (i < 3) await avanzar(500);
     }
     await act(async () => {});
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(saldo);
     expect(mockNav.reset).toHaveBeenCalledWith(finCon(3));
   });
 

@@ -75,7 +75,7 @@ export function PunchTumbo() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { furnisQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const temporizadores = useTemporizadores();
   const [azar] = useState(azarDeJuego);
   const [estado, setEstado] = useState<EstadoPunch>(INICIAL);
@@ -109,7 +109,7 @@ export function PunchTumbo() {
       };
       const r = await furnisQueries.guardarPremiosTumboGames(cuerpoPremio(premio, total));
       // Coins show only once the backend holds them; the end screen comes whatever the answer.
-      if (r.ok && r.status === 200 && total > 0) setCreditos((previo) => previo + total);
+      await acreditar(r, total);
       reemplazarHistorial(navigation, 'PantallaFinJuego', {
         id_juego: JuegosIds.PunchTumbo,
         puntuacion: total,
@@ -169,7 +169,7 @@ export function PunchTumbo() {
       temporizadores.cancelarTodo();
       handlePunch.current = () => {};
     };
-  }, [azar, furnisQueries, navigation, setCreditos, temporizadores]);
+  }, [acreditar, azar, furnisQueries, navigation, temporizadores]);
 
   if (cargando) return <Loader />;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pendiente, respuesta } from '@/games/core/entornoPrueba';
+import { crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos, textos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
 
@@ -14,8 +14,8 @@ jest.mock('@/ui/kit', () => {
 });
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));
-const mockSetCreditos = jest.fn();
-jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => ({ setCreditos: mockSetCreditos }) }));
+const mockSesion = crearSesionFalsa(100);
+jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockSesion }));
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => ({ suerte: false }) }));
 const mockServicios = {
   furnisQueries: { obtenerCintasTumboRun: jest.fn(), guardarPremiosTumboGames: jest.fn() },
@@ -71,7 +71,7 @@ describe('TumboRun', () => {
     expect(screen.queryByRole('button', { name: t('juegos.tumbo_run_textos.abrir_cofre') })).toBeNull();
     await avanzar(500);
     expect(puntos()).toBeGreaterThan(antes);
-    expect(mockSetCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
   });
 
   it('three hits end the run once, and the end screen follows even when the step save never answers', async () => {

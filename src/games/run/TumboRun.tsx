@@ -23,7 +23,7 @@ import {
   ESPERA_COFRE_CINTA_MS,
   estadoInicial,
   geometria,
-  monedasConcedidas,
+  monedasDePremio,
   PAUSA_GOLPE_MS,
   paso,
   siguienteUmbral,
@@ -79,7 +79,7 @@ export function TumboRun() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { furnisQueries, tamaQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const { suerte } = useTamaContext();
   const { setIgnoreTop, setIgnoreBottom } = useSafeAreaController();
   const { width: W, height: H } = useWindowDimensions();
@@ -223,10 +223,9 @@ export function TumboRun() {
     premiosRef.current = [...premiosRef.current, premio];
     setPremios(premiosRef.current);
     // Saved once per opened chest; coins show only once the backend has granted them.
-    void furnisQueries.guardarPremiosTumboGames(cuerpoPremio(premio)).then((respuesta) => {
-      const monedas = monedasConcedidas(premio, respuesta);
-      if (monedas > 0) setCreditos((previo) => previo + monedas);
-    });
+    void furnisQueries
+      .guardarPremiosTumboGames(cuerpoPremio(premio))
+      .then((respuesta) => acreditar(respuesta, monedasDePremio(premio)));
     temporizadores.despues(COFRE_ABIERTO_MS, () => {
       setCofre({ visible: false, opened: false, reward: null });
       estado.current = { ...carrera(), umbralCofre: siguienteUmbral(carrera().puntuacion, azar) };

@@ -6,7 +6,7 @@ import {
   curvaSalto,
   estadoInicial,
   geometria,
-  monedasConcedidas,
+  monedasDePremio,
   multiplicadorVelocidad,
   paso,
   siguienteUmbral,
@@ -171,12 +171,10 @@ describe('one frame', () => {
 });
 
 describe('coins of an opened chest', () => {
-  it.each<[string, number, { ok: boolean; status?: number }, number]>([
-    ['a coin prize granted', 5, { ok: true, status: 200 }, 15],
-    ['a coin prize refused', 5, { ok: false, status: 500 }, 0],
-    ['a coin prize unanswered', 5, { ok: false }, 0],
-    ['a seed granted', 16, { ok: true, status: 200 }, 0],
-  ])('%s adds %p', (_caso, posicion, respuesta, monedas) => {
-    expect(monedasConcedidas(TABLA[posicion], respuesta)).toBe(monedas);
+  it.each<[string, number, number]>([
+    ['a coin prize', 5, 15],
+    ['a seed', 16, 0],
+  ])('%s adds %p once granted', (_caso, posicion, monedas) => {
+    expect(monedasDePremio(TABLA[posicion])).toBe(monedas);
   });
 });

@@ -216,7 +216,7 @@ export function sortearCofre(tabla: readonly PremioJuego[], cofresAbiertos: numb
   }
 }
 
-/** Coins a saved prize adds to the balance: only a coin prize, and only once the backend granted it. */
-export function monedasConcedidas(premio: PremioJuego, respuesta: { ok: boolean; status?: number }): number {
-  return respuesta.ok && respuesta.status === 200 && premio.tipo_producto === 'dinero' ? premio.valor : 0;
+/** Coins a prize adds to the balance once the backend grants it: only a coin prize has any. */
+export function monedasDePremio(premio: PremioJuego): number {
+  return premio.tipo_producto === 'dinero' ? premio.valor : 0;
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { recompensaDiariaObj } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
-import { mostrarAlerta } from '@/ui/alerta';
+import { concedido } from '@/services/session/creditos';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
@@ -14,13 +13,10 @@ import { esPresente, monedasDe, posicionRecompensaDiaria } from './logic';
 
 /** Today's reward as a bubble in the room, asked for once per home-screen mount. */
 export function RecompensaDiariaWidget() {
-  const { t } = useTranslation();
   const { furnisQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar, releerCreditos } = useAuthContext();
   const { width, height } = useWindowDimensions();
   const [recompensa, setRecompensa] = useState<recompensaDiariaObj | null>(null);
-  // A failed collect draws a fresh bubble, so the present shows again and can be tapped again.
-  const [intento, setIntento] = useState(0);
   const enCurso = useRef(false);
   const montado = useRef(true);
 
@@ -40,20 +36,13 @@ export function RecompensaDiariaWidget() {
     if (!recompensa || enCurso.current) return;
     enCurso.current = true;
     const pedida = recompensa;
-    void furnisQueries.guardarRecompensaHoy(pedida).then((respuesta) => {
+    void furnisQueries.guardarRecompensaHoy(pedida).then(async (respuesta) => {
       enCurso.current = false;
-      if (!montado.current) return;
-      if (respuesta.ok) {
-        const monedas = monedasDe(pedida);
-        if (monedas > 0) {
-          setCreditos((previo) => previo + monedas);
-          void playCash();
-        }
-        setRecompensa(null);
-        return;
-      }
-      setIntento((n) => n + 1);
-      mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });
+      // Collected or not, the bubble goes until the home mounts again and asks once more.
+      if (montado.current) setRecompensa(null);
+      const monedas = monedasDe(pedida);
+      if (!concedido(respuesta)) return releerCreditos();
+      if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado.current) void playCash();
     });
   };
 
@@ -62,7 +51,7 @@ export function RecompensaDiariaWidget() {
   return (
     <View style={[styles.capa, { width, height }]} pointerEvents="box-none" testID="recompensa-diaria">
       <View style={[styles.soporte, posicion]} pointerEvents="box-none">
-        <BurbujaRecompensaDiaria key={intento} recompensaDiariaObj={recompensa} onConseguirRecompensa={conseguirRecompensa} />
+        <BurbujaRecompensaDiaria recompensaDiariaObj={recompensa} onConseguirRecompensa={conseguirRecompensa} />
       </View>
     </View>
   );

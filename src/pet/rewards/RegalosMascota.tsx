@@ -5,8 +5,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { regaloMascota } from '@/model/types';
 import { useTamaContext } from '@/pet/TamaContext';
+import { sinRespuestaLegible } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { concedido } from '@/services/session/creditos';
 import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
@@ -23,7 +25,7 @@ export type RegalosMascotaProps = {
 export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps) {
   const { t } = useTranslation();
   const { furnisQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar, releerCreditos } = useAuthContext();
   const { suerte } = useTamaContext();
   const ventana = useWindowDimensions();
   const [lista, setLista] = useState<regaloMascota[] | null>(null);
@@ -77,22 +79,35 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
   const conseguirRecompensa = (regalo: regaloMascota, clave: string) => {
     if (!lista || enCurso.current.has(clave)) return;
     enCurso.current.add(clave);
-    void furnisQueries.gastar_regalo(regalo).then((respuesta) => {
+    const quitar = () =>
+      setLista((actual) => {
+        if (!actual) return actual;
+        const claves = clavesRegalos(actual);
+        return actual.filter((_, i) => claves[i] !== clave);
+      });
+    void furnisQueries.gastar_regalo(regalo).then(async (respuesta) => {
       enCurso.current.delete(clave);
-      if (!montado.current) return;
-      if (respuesta.ok) {
-        const monedas = monedasDe(regalo);
-        if (monedas > 0) {
-          setCreditos((previo) => previo + monedas);
-          void playCash();
-        }
-        setLista((actual) => {
-          if (!actual) return actual;
-          const claves = clavesRegalos(actual);
-          return actual.filter((_, i) => claves[i] !== clave);
-        });
+      const monedas = monedasDe(regalo);
+      if (concedido(respuesta)) {
+        if (montado.current) quitar();
+        if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado.current) void playCash();
         return;
       }
+      // Already collected: the gift goes and the balance shows what the backend paid.
+      if (respuesta.status === 404) {
+        if (montado.current) quitar();
+        return releerCreditos();
+      }
+      // The app cannot tell whether it was collected: the backend's balance and gifts say.
+      if (sinRespuestaLegible(respuesta)) {
+        await releerCreditos();
+        if (!montado.current) return;
+        // Drawn afresh, should the backend still hold it.
+        setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
+        void fetchRecompensaDiaria();
+        return;
+      }
+      if (!montado.current) return;
       // The bubble is drawn afresh, so the gift shows again and may be tapped again.
       setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
       mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });

@@ -49,11 +49,14 @@ function Saldo() {
   return null;
 }
 const saldo = () => saldos[saldos.length - 1];
+// The balance the backend holds, as a re-read finds it.
+let enElBackend: number | null = null;
+const releerSaldo = jest.fn(async () => enElBackend);
 
 function montar(hijo: React.ReactNode) {
   return render(
     <ServiciosPrueba servicios={servicios}>
-      <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+      <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100} leerSaldo={releerSaldo}>
         {hijo}
         <Saldo />
       </SesionPrueba>
@@ -84,6 +87,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   servicios = serviciosFalsos();
   saldos.length = 0;
+  enElBackend = null;
   mockTama.suerte = false;
 });
 afterEach(() => jest.useRealTimers());
@@ -125,22 +129,30 @@ describe('daily reward', () => {
   });
 
   it.each([
-    ['refused', fallo(409)],
+    ['already collected (409)', fallo(409)],
     ['unanswered', fallo()],
-  ])('a %s collect adds nothing, says so and shows the bubble again for another try', async (_caso, respuesta) => {
-    servicios.furnisQueries.obtenerRecompensaParaHoy.contestar(exito(MONEDAS));
+    ['a server failure (500)', fallo(500)],
+    ['another success status (201)', exito(true, 201)],
+  ])('a collect answered %s hides the bubble until the next mount, says nothing and shows the backend balance', async (_caso, respuesta) => {
+    enElBackend = 125;
+    servicios.furnisQueries.obtenerRecompensaParaHoy.contestar(exito(MONEDAS), exito(false));
     servicios.furnisQueries.guardarRecompensaHoy.contestar(respuesta);
-    montar(<RecompensaDiariaWidget />);
+    const vista = montar(<RecompensaDiariaWidget />);
     await asentar();
     await tocar('burbuja-recompensa-diaria');
     await avanzar(500);
-    expect(saldo()).toBe(100);
-    expect(mostrarAlerta).toHaveBeenCalledWith(expect.objectContaining({ content: 'The request failed, please try again later' }));
-    expect(screen.getByTestId('burbuja-recompensa-diaria')).toBeTruthy();
-
-    await tocar('burbuja-recompensa-diaria');
-    expect(servicios.furnisQueries.guardarRecompensaHoy).toHaveBeenCalledTimes(2);
     expect(saldo()).toBe(125);
+    expect(releerSaldo).toHaveBeenCalled();
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('burbuja-recompensa-diaria')).toBeNull();
+
+    // The next home mount asks the backend again, which says there is nothing left.
+    vista.unmount();
+    montar(<RecompensaDiariaWidget />);
+    await asentar();
+    expect(servicios.furnisQueries.obtenerRecompensaParaHoy).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('burbuja-recompensa-diaria')).toBeNull();
+    expect(servicios.furnisQueries.guardarRecompensaHoy).toHaveBeenCalledTimes(1);
   });
 
   it('sits 50 across and 100 down from the centre of the window', async () => {
@@ -213,11 +225,40 @@ describe('gifts', () => {
   });
 
   it.each([
-    ['refused', fallo(404)],
-    ['unanswered', fallo()],
-  ])('a %s collect keeps the gift and the coins, says so and shows the bubble again', async (_caso, respuesta) => {
-    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
+    ['already collected (404)', fallo(404), exito([MONEDAS])],
+    ['unanswered', fallo(), exito([])],
+    ['a server failure (502)', fallo(502), exito([])],
+  ])('a collect answered %s closes the gift, says nothing and shows the backend balance', async (_caso, respuesta, tras) => {
+    enElBackend = 125;
+    servicios.furnisQueries.getRegalos.contestar(exito([MONEDAS]), exito([MONEDAS]), tras);
     servicios.furnisQueries.gastar_regalo.contestar(respuesta);
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    await tocar('burbuja-regalo');
+    await avanzar(500);
+    expect(saldo()).toBe(125);
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('burbuja-regalo')).toHaveLength(0);
+    expect(servicios.furnisQueries.gastar_regalo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a collect without a readable answer shows the gift again when the backend still holds it', async () => {
+    enElBackend = 100;
+    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
+    servicios.furnisQueries.gastar_regalo.contestar(fallo(503));
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    await tocar('burbuja-regalo');
+    await avanzar(500);
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(1);
+    await tocar('burbuja-regalo');
+    expect(saldo()).toBe(125);
+  });
+
+  it('a refused collect keeps the gift and the coins, says so and shows the bubble again', async () => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
+    servicios.furnisQueries.gastar_regalo.contestar(fallo(400));
     montar(<RegalosMascota aleatorio={semilla()} />);
     await asentar();
     await tocar('burbuja-regalo');

@@ -37,10 +37,14 @@ function Espia() {
   return null;
 }
 
+// The balance the backend holds, as a re-read finds it (null: it cannot be reached).
+let enElBackend: number | null = null;
+const leerSaldo = async () => enElBackend;
+
 function montar() {
   return render(
     <ServiciosPrueba servicios={servicios}>
-      <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+      <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100} leerSaldo={leerSaldo}>
         <GamificacionProvider>
           <Espia />
         </GamificacionProvider>
@@ -78,6 +82,7 @@ beforeEach(() => {
   jest.mocked(vibracionAceptar).mockClear();
   jest.mocked(playOingSound).mockClear();
   servicios = serviciosFalsos();
+  enElBackend = null;
   vistas.length = 0;
 });
 
@@ -91,6 +96,19 @@ describe('an achievement is paid once, and only once the backend has stored it',
     expect(screen.getByText(titulo21)).toBeTruthy();
     expect(ultima().creditos).toBe(130);
     expect(servicios.logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledWith(LOGRO_21);
+  });
+
+  it.each([
+    ['unanswered', fallo()],
+    ['failed by the server', fallo(503)],
+  ])('when the save is %s nothing shows and the balance is the backend one', async (_caso, respuesta) => {
+    enElBackend = 130;
+    desbloqueable(LOGRO_21);
+    servicios.logrosQueries.guardarLogroDesbloqueado.contestar(respuesta);
+    montar();
+    await comprobar(IndiceLogro.MIRA_MI_TUMBO);
+    expect(screen.queryByTestId('logro-alert')).toBeNull();
+    expect(ultima().creditos).toBe(130);
   });
 
   it.each([

@@ -21,7 +21,7 @@ export const DURACION_TOAST_MS = 4000;
 
 export function GamificacionProvider({ children }: { children: ReactNode }) {
   const { logrosQueries } = useServices();
-  const { setCreditos } = useAuthContext();
+  const { acreditar } = useAuthContext();
   const [ranura, setRanura] = useState<logro | null>(null);
   const enCurso = useRef(new Set<number>());
 
@@ -38,14 +38,15 @@ export function GamificacionProvider({ children }: { children: ReactNode }) {
       desbloquearLogro(logrosQueries, id)
         .then((registro) => {
           if (!registro) return;
-          mostrarLogro(registro);
-          const monedas = recompensaDe(registro);
-          setCreditos((previo) => previo + monedas);
+          // Shown and paid once the backend granted the unlock; an unreadable save has the balance read again.
+          return acreditar(registro.guardado, recompensaDe(registro.logro)).then((concedido) => {
+            if (concedido) mostrarLogro(registro.logro);
+          });
         })
         .catch((error: unknown) => console.log('Error al comprobar el logro:', String(error)))
         .finally(() => enCurso.current.delete(id));
     },
-    [logrosQueries, mostrarLogro, setCreditos],
+    [acreditar, logrosQueries, mostrarLogro],
   );
 
   // Only the toast that set the timer may empty the slot: a newer one keeps its own full cycle.

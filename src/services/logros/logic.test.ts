@@ -68,13 +68,13 @@ describe('check answer', () => {
 describe('unlock chain', () => {
   type Caso = [string, unknown, unknown, ReturnType<typeof exito> | ReturnType<typeof fallo> | null, boolean, number, number];
   it.each<Caso>([
-    // name, check body, fetch body, save answer, paid, fetches, saves
+    // name, check body, fetch body, save answer, saved (handed to the caller), fetches, saves
     ['not unlockable', false, registro(), exito(true), false, 0, 0],
     ['check fails', undefined, registro(), exito(true), false, 0, 0],
     ['fetched without a body', true, undefined, exito(true), false, 1, 0],
     ['fetched an unreadable body', 1, 'roto', exito(true), false, 1, 0],
-    ['the save is refused', true, registro(), fallo(500), false, 1, 1],
-    ['the save gets no answer', true, registro(), fallo(), false, 1, 1],
+    ['the save is refused', true, registro(), fallo(500), true, 1, 1],
+    ['the save gets no answer', true, registro(), fallo(), true, 1, 1],
     ['the save is stored', 1, registro(), exito(true), true, 1, 1],
     ['the save is stored with 201', true, registro(), exito(true, 201), true, 1, 1],
   ])('%s', async (_caso, check, cuerpo, guardado, pagado, fetches, saves) => {
@@ -85,7 +85,8 @@ describe('unlock chain', () => {
 
     const resultado = await desbloquearLogro(logrosQueries as never, 21);
 
-    expect(resultado).toEqual(pagado ? registro() : null);
+    // Whether it pays is the session owner's rule on the save's answer, handed over with the record.
+    expect(resultado).toEqual(pagado ? { logro: registro(), guardado: guardado ?? fallo() } : null);
     expect(logrosQueries.obtenerLogroDesbloqueable).toHaveBeenCalledWith(21);
     expect(logrosQueries.obtenerLogroPorId).toHaveBeenCalledTimes(fetches);
     expect(logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledTimes(saves);

@@ -1,6 +1,7 @@
 import { LogroTipo } from '@/model/logros';
 import type { logro } from '@/model/types';
 import type { LogrosQueries } from '@/services/queries/LogrosQueries';
+import type { Respuesta } from '@/services/request';
 
 export type Medalla = 'bloqueada' | 'oro' | 'plata' | 'bronce';
 
@@ -37,14 +38,16 @@ type Consultas = Pick<
 >;
 
 /**
- * Check, fetch, save. Resolves to the record only once the backend has stored the unlock, so the
- * caller pays and shows nothing for an unlock the backend does not hold (it may be asked again).
+ * Check, fetch, save. Resolves to the record and the save's answer once an unlockable record was
+ * saved, so the caller shows and pays an unlock only as the backend holds it (it may be asked again).
  */
-export async function desbloquearLogro(consultas: Consultas, id: number): Promise<logro | null> {
+export async function desbloquearLogro(
+  consultas: Consultas,
+  id: number,
+): Promise<{ logro: logro; guardado: Respuesta<unknown> } | null> {
   const comprobacion = await consultas.obtenerLogroDesbloqueable(id);
   if (!esDesbloqueable(comprobacion.data)) return null;
   const registro = leerLogro((await consultas.obtenerLogroPorId(id)).data);
   if (!registro) return null;
-  const guardado = await consultas.guardarLogroDesbloqueado(registro);
-  return guardado.ok ? registro : null;
+  return { logro: registro, guardado: await consultas.guardarLogroDesbloqueado(registro) };
 }

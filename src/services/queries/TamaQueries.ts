@@ -11,7 +11,7 @@ import type {
   ResultadoExperiencia,
   SemillasUsuario,
 } from '@/model/types';
-import { headerSinLoader } from '@/services/http';
+import { headerSinLoader, respuestaDeTexto } from '@/services/http';
 import { enviar, ruta, type Respuesta } from '@/services/request';
 
 export class TamaQueries {
@@ -112,7 +112,10 @@ export class TamaQueries {
 
   obtenerIdMascotaAleatoria(): Promise<Respuesta<string>> {
     return enviar('obtenerIdMascotaAleatoria', () =>
-      this.apiInstanceToken.get<string>('/mascota/visitar/tumbo/aleatorio', headerSinLoader(false)),
+      this.apiInstanceToken.get<string>('/mascota/visitar/tumbo/aleatorio', {
+        ...headerSinLoader(false),
+        ...respuestaDeTexto,
+      }),
     );
   }
 

@@ -64,6 +64,8 @@ type Fila = {
   cliente?: 'plano' | 'token';
   body?: unknown;
   sinLoader?: boolean;
+  /** An operation whose answer is text. */
+  texto?: boolean;
   /** Only the session restore sets Authorization on the plain client. */
   authorization?: string;
 };
@@ -563,6 +565,7 @@ const filas: Fila[] = [
     method: 'GET',
     url: '/mascota/visitar/tumbo/aleatorio',
     sinLoader: true,
+    texto: true,
   },
   {
     op: 'obtenerIdMascotaFeedAmigos',
@@ -632,7 +635,8 @@ describe('request groups', () => {
       expect(vista.authorization).toBe(fila.authorization);
       expect(vista.xAuthToken).toBeUndefined();
     }
-    expect(resultado).toEqual({ ok: true, status: 200, data: true });
+    // An operation whose answer is text keeps the body as text.
+    expect(resultado).toEqual({ ok: true, status: 200, data: fila.texto ? 'true' : true });
   });
 
   it.each(filas)('$op resolves to a failure without status when no answer comes', async (fila) => {
@@ -676,6 +680,23 @@ describe('answers', () => {
     expect(resultado).toMatchObject({ ok: false });
     expect(resultado).not.toHaveProperty('status');
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Contestacion]>([
+    ['plain text', { status: 200, body: 'ABC123', headers: { 'content-type': 'text/plain' } }],
+    ['text without a declared type', { status: 200, body: 'ABC123' }],
+    ['text declared as a web page', { status: 200, body: 'ABC123', headers: { 'content-type': 'text/html; charset=utf-8' } }],
+    ['text declared as JSON', { status: 200, body: 'ABC123', headers: { 'content-type': 'application/json' } }],
+    ['a JSON string', { status: 200, body: '"ABC123"', headers: { 'content-type': 'application/json' } }],
+  ])('a share code answered as %s is read as its text', async (_caso, contestacion) => {
+    contestar = () => contestacion;
+    await expect(grupos.tamaQueries.obtenerIdMascotaAleatoria()).resolves.toEqual({ ok: true, status: 200, data: 'ABC123' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('a share code refused keeps its status', async () => {
+    contestar = () => ({ status: 404, body: '<html>Not found</html>', headers: { 'content-type': 'text/html' } });
+    await expect(grupos.tamaQueries.obtenerIdMascotaAleatoria()).resolves.toMatchObject({ ok: false, status: 404 });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import axios from 'axios';
 import type { datosUsuario } from '@/model/types';
 import { googleSignIn } from '@/platform/googleSignIn.web';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
+import type { Respuesta } from '@/services/request';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import {
@@ -17,6 +18,7 @@ import {
   guardarVibracion,
 } from '@/storage';
 import { store } from '@/storage/store';
+
 
 
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
@@ -220,6 +222,111 @@ describe('logOut on a device store that fails', () => {
     await montar();
     expect(vistas).toEqual([]);
     expect(ultimo()).toMatchObject({ estadoSesion: 'sin-sesion', userData: null, tokenUsuario: null });
+  });
+});
+
+describe('publishing a signed-in account', () => {
+  it('stores the record and its token, then publishes record, token and balance', async () => {
+    await montar();
+    const cuenta = { ...DEL_SERVIDOR, creditos: 40 };
+    let guardada = false;
+    await act(async () => {
+      guardada = await ultimo().publicarSesion(cuenta);
+    });
+    expect(guardada).toBe(true);
+    expect(ultimo()).toMatchObject({ userData: cuenta, creditos: 40, tokenUsuario: { tokenAuth: 'token-nuevo' } });
+    expect(await cargarDatosUsuario()).toEqual(cuenta);
+    expect((await cargarDatosToken())?.tokenAuth).toBe('token-nuevo');
+  });
+
+  it('publishes nothing of a sign-in the device cannot store', async () => {
+    await montar();
+    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('lleno'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let guardada = true;
+    await act(async () => {
+      guardada = await ultimo().publicarSesion(DEL_SERVIDOR, { soloSiSeGuarda: true });
+    });
+    log.mockRestore();
+    expect(guardada).toBe(false);
+    expect(ultimo()).toMatchObject({ userData: null, tokenUsuario: null, creditos: 0 });
+  });
+});
+
+describe('the balance after a coin-moving answer', () => {
+  const CUENTA = { ...DEL_SERVIDOR, creditos: 100 };
+  // The backend's balance, as a re-read finds it.
+  const EN_EL_BACKEND = 175;
+
+  async function firmado() {
+    contestacion = { status: 200, body: JSON.stringify({ ...CUENTA, creditos: EN_EL_BACKEND }) };
+    await montar();
+    await act(async () => {
+      await ultimo().publicarSesion(CUENTA);
+    });
+    vistas.length = 0;
+  }
+
+  const relecturas = () => vistas.filter((v) => v.url === '/usuarios/get_user').length;
+
+  it.each<[string, Respuesta<unknown>, number, boolean, number]>([
+    ['granted (200): the amount is added', { ok: true, status: 200, data: {} }, 125, true, 0],
+    ['granted with the balance: the backend figure is taken', { ok: true, status: 200, data: { creditos: 330 } }, 330, true, 0],
+    ['granted with a figure that is not a number: the amount is added', { ok: true, status: 200, data: { creditos: '455' } }, 125, true, 0],
+    ['another success status (201): nothing is added', { ok: true, status: 201, data: {} }, 100, false, 0],
+    ['a refusal (409): nothing changes', { ok: false, status: 409, message: '' }, 100, false, 0],
+    ['a refusal (404): nothing changes', { ok: false, status: 404, message: '' }, 100, false, 0],
+    ['no answer: the balance is read again', { ok: false, message: 'Network Error' }, EN_EL_BACKEND, false, 1],
+    ['a time-out: the balance is read again', { ok: false, message: 'timeout of 15000ms exceeded' }, EN_EL_BACKEND, false, 1],
+    ['a server failure (502): the balance is read again', { ok: false, status: 502, message: '' }, EN_EL_BACKEND, false, 1],
+    ['a refused redirect (302): the balance is read again', { ok: false, status: 302, message: '' }, EN_EL_BACKEND, false, 1],
+    ['an opaque answer (0): the balance is read again', { ok: false, status: 0, message: '' }, EN_EL_BACKEND, false, 1],
+    ['a body that did not read (200): the balance is read again', { ok: false, status: 200, message: 'La respuesta no es JSON' }, EN_EL_BACKEND, false, 1],
+  ])('%s', async (_caso, respuesta, saldo, concedido, lecturas) => {
+    await firmado();
+    let resultado: boolean | undefined;
+    await act(async () => {
+      resultado = await ultimo().acreditar(respuesta, 25);
+    });
+    expect(resultado).toBe(concedido);
+    expect(ultimo().creditos).toBe(saldo);
+    expect(relecturas()).toBe(lecturas);
+  });
+
+  it('credits that land together all count', async () => {
+    await firmado();
+    await act(async () => {
+      await Promise.all([
+        ultimo().acreditar({ ok: true, status: 200, data: {} }, 25),
+        ultimo().acreditar({ ok: true, status: 200, data: {} }, 1000),
+      ]);
+    });
+    expect(ultimo().creditos).toBe(1125);
+  });
+
+  it('a spend takes its amount off only when granted', async () => {
+    await firmado();
+    await act(async () => {
+      await ultimo().acreditar({ ok: true, status: 200, data: {} }, -60);
+    });
+    expect(ultimo().creditos).toBe(40);
+  });
+
+  it('a re-read that cannot reach the backend leaves the balance as it was', async () => {
+    await firmado();
+    contestacion = 'sin-respuesta';
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await act(async () => {
+      await ultimo().releerCreditos();
+    });
+    log.mockRestore();
+    expect(ultimo().creditos).toBe(100);
+  });
+
+  it('a balance the backend returned is taken as it is', async () => {
+    await firmado();
+    act(() => ultimo().tomarCreditos(12));
+    expect(ultimo().creditos).toBe(12);
   });
 });
 

@@ -13,8 +13,22 @@ import {
 import { esDatosUsuario, type datosUsuario, type tokenUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { crearSaldo } from '@/services/session/creditos';
 import { cerrarSesionGoogle } from '@/services/session/google';
-import { cargarDatosToken, cargarDatosUsuario, guardarDatosInicio, vaciarAlCerrarSesion } from '@/storage';
+import {
+  cargarDatosToken,
+  cargarDatosUsuario,
+  guardarDatosInicio,
+  tokenDesdeUsuario,
+  vaciarAlCerrarSesion,
+} from '@/storage';
+
+export type OpcionesPublicar = {
+  /** The token record to publish, when it is not the record's own (the restore keeps the one it sent). */
+  token?: tokenUsuario;
+  /** A sign-in: when the device refuses to store the session, nothing of it is published. */
+  soloSiSeGuarda?: boolean;
+};
 
 export type AuthContextValue = {
   userData: datosUsuario | null;
@@ -28,6 +42,24 @@ export type AuthContextValue = {
   refreshUserData: () => Promise<EstadoSesion>;
   /** Resets the session at once and clears the device store; never fails. */
   logOut: () => Promise<void>;
+  /**
+   * Stores a signed-in account on the device (user record, then token record) and publishes its
+   * record, token and balance. Resolves to whether the device stored it.
+   */
+  publicarSesion: (usuario: datosUsuario, opciones?: OpcionesPublicar) => Promise<boolean>;
+  /** Takes a balance the backend returned. */
+  tomarCreditos: (saldo: number) => void;
+  /**
+   * Applies the answer to a request that moved `monedas` (negative for a spend): added only when
+   * the backend granted it (its success status), the backend's figure taken when the answer
+   * carries `{ creditos }`, the balance read again when the answer could not be read. Resolves
+   * to whether it was granted, once any re-read has finished.
+   */
+  acreditar: (respuesta: Respuesta<unknown>, monedas: number) => Promise<boolean>;
+  /** After a request whose coins the app does not add itself: takes or re-reads the balance as above. */
+  conciliar: (respuesta: Respuesta<unknown>) => Promise<void>;
+  /** Reads the balance from the backend again. */
+  releerCreditos: () => Promise<void>;
   /** True once the start-up restore has settled, whatever its outcome. */
   sesionRestaurada: boolean;
   estadoSesion: EstadoSesion;
@@ -55,9 +87,49 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [userData, setUserData] = useState<datosUsuario | null>(null);
   const [tokenUsuario, setTokenUsuario] = useState<tokenUsuario | null>(null);
   const [creditos, setCreditos] = useState(0);
+  // The balance of the account on screen; a read is made for one account and dropped if another holds it by then.
+  const [saldo] = useState(() =>
+    crearSaldo(async (idUsuario) => {
+      const token = await cargarDatosToken().catch(() => null);
+      if (!token?.tokenAuth) return null;
+      const respuesta = await usersQueries.obtenerDatosUsuario(token.tokenAuth, false);
+      if (estadoDeRespuesta(respuesta) !== 'restaurada') return null;
+      const datos = respuesta.data as datosUsuario;
+      return datos.user_id === idUsuario ? datos.creditos : null;
+    }, setCreditos),
+  );
+  useEffect(() => {
+    // The sign-out empties the balance on screen; the owner's own figure follows it.
+    saldo.titular(userData?.user_id);
+  }, [userData, saldo]);
+  // The member callers may still hold: it goes through the owner, so later sums start from it.
+  const fijarCreditos = useCallback<Dispatch<SetStateAction<number>>>(
+    (valor) => saldo.poner(typeof valor === 'function' ? valor(saldo.valor()) : valor),
+    [saldo],
+  );
   const [sesionRestaurada, setSesionRestaurada] = useState(false);
 
   const [estadoSesion, setEstadoSesion] = useState<EstadoSesion>('pendiente');
+
+  const publicarSesion = useCallback(
+    async (usuario: datosUsuario, { token, soloSiSeGuarda = false }: OpcionesPublicar = {}) => {
+      let guardada = true;
+      try {
+        await guardarDatosInicio(usuario);
+      } catch {
+        console.log('Error al guardar la sesión');
+        guardada = false;
+      }
+      if (!guardada && soloSiSeGuarda) return false;
+      saldo.titular(usuario.user_id);
+      setUserData(usuario);
+      saldo.tomar(usuario.creditos);
+      // A record without tokens leaves the stored token record, and the published one, as they were.
+      setTokenUsuario((previo) => token ?? (usuario.auth_token ? tokenDesdeUsuario(usuario) : previo));
+      return guardada;
+    },
+    [saldo],
+  );
 
   const restaurar = useCallback(async (): Promise<EstadoSesion> => {
     let usuario: datosUsuario | null;
@@ -81,18 +153,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     const respuesta = await usersQueries.obtenerDatosUsuario(token.tokenAuth, false);
     const estado = estadoDeRespuesta(respuesta);
     if (estado !== 'restaurada') return estado;
-    const datos = respuesta.data as datosUsuario;
-    setUserData(datos);
-    setCreditos(datos.creditos);
-    try {
-      await guardarDatosInicio(datos);
-    } catch {
-      // The session holds for this run; the stored one stays as it was.
-      console.log('Error al guardar la sesión restaurada');
-    }
-    setTokenUsuario(token);
+    // A record the device cannot store still holds for this run; the stored one stays as it was.
+    await publicarSesion(respuesta.data as datosUsuario, { token });
     return estado;
-  }, [usersQueries]);
+  }, [usersQueries, publicarSesion]);
 
   const refreshUserData = useCallback(async () => {
     const estado = await restaurar().catch(() => 'fallida' as const);
@@ -124,13 +188,18 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       tokenUsuario,
       setTokenUsuario,
       creditos,
-      setCreditos,
+      setCreditos: fijarCreditos,
       refreshUserData,
       logOut,
+      publicarSesion,
+      tomarCreditos: saldo.tomar,
+      acreditar: saldo.acreditar,
+      conciliar: saldo.conciliar,
+      releerCreditos: saldo.releer,
       sesionRestaurada,
       estadoSesion,
     }),
-    [userData, tokenUsuario, creditos, refreshUserData, logOut, sesionRestaurada, estadoSesion],
+    [userData, tokenUsuario, creditos, fijarCreditos, refreshUserData, logOut, publicarSesion, saldo, sesionRestaurada, estadoSesion],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

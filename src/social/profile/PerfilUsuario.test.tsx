@@ -7,7 +7,6 @@ import type { datosUsuario } from '@/model/types';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
 import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { compartirTexto } from '@/ui/enlaces';
 import { UtilsProvider } from '@/ui/UtilsProvider';
@@ -33,6 +32,7 @@ const { SesionPrueba } = jest.requireMock('@/services/session/AuthContext') as {
   SesionPrueba: Context<unknown>;
 };
 const mockSetNombre = jest.fn();
+const mockPublicada = jest.fn();
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => ({ nombreMascota: 'Tumbi', setNombreMascota: mockSetNombre }) }));
 
 iniciarTextos('en');
@@ -40,8 +40,14 @@ const t = (clave: string) => textos.t(clave);
 
 function Sesion({ inicial }: { inicial: datosUsuario }) {
   const [usuario, setUsuario] = useState<datosUsuario | null>(inicial);
+  // The session owner stores and publishes a signed-in account; here it only publishes the record.
+  const publicarSesion = async (nuevo: datosUsuario) => {
+    mockPublicada(nuevo);
+    setUsuario(nuevo);
+    return true;
+  };
   return (
-    <SesionPrueba.Provider value={{ userData: usuario, setUserData: setUsuario, ...mockSesion }}>
+    <SesionPrueba.Provider value={{ userData: usuario, setUserData: setUsuario, publicarSesion, ...mockSesion }}>
       <PerfilUsuario />
     </SesionPrueba.Provider>
   );
@@ -124,7 +130,7 @@ describe('PerfilUsuario', () => {
     expect(aEnviar(vistas, 'set_user_pass')).toHaveLength(0);
   });
 
-  it('a guest upgrade answered 201 stores the new record and token and switches the layout', async () => {
+  it('a guest upgrade answered 201 publishes the new account through the session owner and switches the layout', async () => {
     const nuevo = usuarioDePrueba({ email: 'ana@mail.com', auth_token: 'token-nuevo', cod_verifica_email: '0' });
     const vistas = montar(usuarioDePrueba({ email: '' }), (url) =>
       url.includes('set_data_user_anonimo') ? { status: 201, body: JSON.stringify(nuevo) } : { status: 200, body: '{}' },
@@ -138,9 +144,7 @@ describe('PerfilUsuario', () => {
     // The password goes trimmed, as sign-in will compare it; the rest as typed.
     expect(aEnviar(vistas, 'set_data_user_anonimo')[0].body).toEqual({ user_id: 7, email: 'ana@mail.com', nombre: 'Ana', password: 'x1' });
     await waitFor(() => expect(screen.getByRole('button', { name: t('perfil.enviar_email_verificacion') })).toBeOnTheScreen());
-    expect(await cargarDatosUsuario()).toEqual(nuevo);
-    await waitFor(async () => expect((await cargarDatosToken())?.tokenAuth).toBe('token-nuevo'));
-    expect(mockSesion.setTokenUsuario).toHaveBeenCalledWith(expect.objectContaining({ tokenAuth: 'token-nuevo' }));
+    expect(mockPublicada).toHaveBeenCalledWith(nuevo);
   });
 
   it('a guest upgrade answered 409 keeps the guest card and its fields', async () => {

@@ -10,7 +10,6 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { passwordParaEnviar } from '@/signin/logic';
-import { guardarDatosInicio, tokenDesdeUsuario } from '@/storage';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -33,7 +32,7 @@ export function PerfilUsuario() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { usersQueries, tamaQueries } = useServices();
-  const { userData, setUserData, setTokenUsuario, logOut } = useAuthContext();
+  const { userData, setUserData, publicarSesion, logOut } = useAuthContext();
   const { nombreMascota, setNombreMascota } = useTamaContext();
 
   const [nombre, setNombre] = useState(userData?.nombre ?? '');
@@ -105,11 +104,8 @@ export function PerfilUsuario() {
       if (respuesta.status === 201 && !esDatosUsuario(respuesta.data)) return error('errores.error_general');
       const aviso = avisoInvitado(respuesta.status);
       if (respuesta.status === 201 && esDatosUsuario(respuesta.data)) {
-        const nuevo = respuesta.data;
         // Kept on the device too, with its token, so the next start opens the e-mail account.
-        await guardarDatosInicio(nuevo).catch((e: unknown) => console.log('Error al guardar el usuario:', String(e)));
-        if (nuevo.auth_token) setTokenUsuario(tokenDesdeUsuario(nuevo));
-        setUserData(nuevo);
+        await publicarSesion(respuesta.data);
       }
       if (aviso) mostrarAlerta({ title: t(aviso.title), content: t(aviso.content) });
     });
