@@ -3,9 +3,9 @@ import axios from 'axios';
 import { Modal } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
 
 import { RecuperarContra } from './RecuperarContra';
 

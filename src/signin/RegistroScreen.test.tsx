@@ -6,10 +6,10 @@ import { Modal } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { RootStackParamList } from '@/model/routes';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { placeholder } from '@/ui/PlaceholderScreen';
 import { cerrarAlerta, UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { placeholder } from '@test/placeholder';
 
 import { RegistroScreen } from './RegistroScreen';
 

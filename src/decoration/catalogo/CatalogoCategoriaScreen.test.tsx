@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { producto } from '@/model/types';
-import type { Contestacion } from '@/services/fakeAdapter';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { vibracionBoton, vibracionCompra } from '@/ui/haptics';
 import { PaletaColores } from '@/ui/palette';
 import { playCash } from '@/ui/sounds';
+import type { Contestacion } from '@test/adaptador';
+import { asentar, enviadas, montarPantallas, ponerSaldo, responderCon, ultimaSonda } from '@test/pantallas';
+import { usuarioDePrueba } from '@test/usuario';
 
-import { asentar, enviadas, montarPantallas, ponerSaldo, responderCon, ultimaSonda } from '../arbolDePrueba';
 import { CatalogoCategoriaScreen } from './CatalogoCategoriaScreen';
 
 jest.mock('@/ui/haptics');

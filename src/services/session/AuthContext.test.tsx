@@ -3,9 +3,7 @@ import axios from 'axios';
 
 import type { datosUsuario } from '@/model/types';
 import { googleSignIn } from '@/platform/googleSignIn.web';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import {
   cargarDatosToken,
   cargarDatosUsuario,
@@ -17,6 +15,8 @@ import {
   guardarVibracion,
 } from '@/storage';
 import { store } from '@/storage/store';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { usuarioDePrueba } from '@test/usuario';
 
 
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from './AuthContext';
