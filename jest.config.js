@@ -4,6 +4,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   // Screen tests drive many fake-timer steps; on a busy machine the 5 s default cuts them short.
   testTimeout: 30_000,

@@ -65,7 +65,7 @@ jest.mock('react-native-webview', () => {
 // The outside SDKs are reached only through src/platform; tests mock at that seam.
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn.web'));
 jest.mock('@/platform/pushMessaging', () => jest.requireActual('@/platform/pushMessaging.web'));
-jest.mock('@/platform/mobileAds', () => jest.requireActual('@/platform/mobileAds.fake'));
+jest.mock('@/platform/mobileAds', () => jest.requireActual('@test/anuncios'));
 
 // Device storage without a device: an in-memory stand-in for the encrypted store.
-jest.mock('expo-secure-store', () => jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria());
+jest.mock('expo-secure-store', () => jest.requireActual('@test/almacen').crearSecureStoreEnMemoria());

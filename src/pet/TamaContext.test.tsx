@@ -5,6 +5,7 @@ import { iniciarTextos } from '@/i18n';
 import { TipoComida } from '@/model/enums';
 import type { datosUsuario, EstadoMascota, ResultadoExperiencia } from '@/model/types';
 import { GamificacionProvider } from '@/services/logros/GamificacionContext';
+import type { ComidaSeleccionada } from '@/storage';
 import {
   exito,
   fallo,
@@ -13,14 +14,13 @@ import {
   SesionPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/services/pruebas';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import type { ComidaSeleccionada } from '@/storage';
+} from '@test/servicios';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { TamaContextProvider, useTamaContext, type TamaContextValue } from './TamaContext';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@test/servicios').useAuthPrueba(),
 }));
 jest.mock('@/ui/haptics', () => ({ vibracionAceptar: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/ui/sounds', () => ({ playOingSound: jest.fn(() => Promise.resolve()) }));

@@ -1,7 +1,7 @@
 import type { datosUsuario } from '@/model/types';
-import { crearAdaptador, type PeticionVista } from '@/services/fakeAdapter';
 import { borrarDatosUsuario, guardarDatosInicio, guardarDatosToken } from '@/storage';
 import { store } from '@/storage/store';
+import { crearAdaptador, type PeticionVista } from '@test/adaptador';
 
 import { apiBaseURL, crearClientes, headerSinLoader, instalarPasoToken, type Clientes } from './http';
 import { enviar } from './request';

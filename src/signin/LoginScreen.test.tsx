@@ -9,16 +9,16 @@ import type { RootStackParamList } from '@/model/routes';
 import { DEMO_GOOGLE, googleSignIn as googleWeb } from '@/platform/googleSignIn.web';
 import { DEMO_PUSH_TOKEN, pushMessaging as pushWeb } from '@/platform/pushMessaging.web';
 import type { GoogleSignInSeam, PushMessagingSeam } from '@/platform/types';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider, useServices } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext } from '@/services/session/AuthContext';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosToken, cargarDatosUsuario } from '@/storage';
 import { store } from '@/storage/store';
-import { enterEnCadaCampo } from '@/ui/camposDePrueba';
-import { placeholder } from '@/ui/PlaceholderScreen';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { enterEnCadaCampo } from '@test/campos';
+import { placeholder } from '@test/placeholder';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { LoginScreen } from './LoginScreen';
 

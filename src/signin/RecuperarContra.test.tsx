@@ -3,10 +3,10 @@ import axios from 'axios';
 import { Modal } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { enterEnCadaCampo } from '@test/campos';
 
 import { RecuperarContra } from './RecuperarContra';
 

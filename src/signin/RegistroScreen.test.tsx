@@ -6,11 +6,11 @@ import { Modal } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { RootStackParamList } from '@/model/routes';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { enterEnCadaCampo } from '@/ui/camposDePrueba';
-import { placeholder } from '@/ui/PlaceholderScreen';
 import { cerrarAlerta, UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { enterEnCadaCampo } from '@test/campos';
+import { placeholder } from '@test/placeholder';
 
 import { RegistroScreen } from './RegistroScreen';
 

@@ -1,5 +1,6 @@
+import { crearMemoryStore } from '@test/almacen';
+
 import { almacenPorTrozos, bytesUtf8, claveSegura, LIMITE_BYTES } from './chunked';
-import { crearMemoryStore } from './memoryStore';
 import type { AlmacenTexto } from './types';
 
 const registroUsuario = JSON.stringify({

@@ -4,9 +4,9 @@ import * as Haptics from 'expo-haptics';
 import { iniciarTextos } from '@/i18n';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarDatosUsuario, cargarSonido, guardarDatosInicio, guardarSonido } from '@/storage';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { SplashScreen } from './SplashScreen';
 

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { producto } from '@/model/types';
-import type { Contestacion } from '@/services/fakeAdapter';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { guardarDatosToken } from '@/storage';
 import { vibracionBoton, vibracionCompra } from '@/ui/haptics';
 import { PaletaColores } from '@/ui/palette';
 import { playCash } from '@/ui/sounds';
+import type { Contestacion } from '@test/adaptador';
+import { asentar, enviadas, montarPantallas, ponerSaldo, responderCon, ultimaSonda } from '@test/pantallas';
+import { usuarioDePrueba } from '@test/usuario';
 
-import { asentar, enviadas, montarPantallas, ponerSaldo, responderCon, ultimaSonda } from '../arbolDePrueba';
 import { CatalogoCategoriaScreen } from './CatalogoCategoriaScreen';
 
 jest.mock('@/ui/haptics');
@@ -213,9 +213,10 @@ describe('buying an item', () => {
 describe('the balance after a purchase the app could not see', () => {
   const RELEER = '/usuarios/get_user';
 
-  it.each<[string, Contestacion, string, number, boolean]>([
-    ['no answer', 'sin-respuesta', 'errores.error_general', 350, true],
-    ['a server failure', { status: 502 }, 'errores.error_general', 350, true],
+  // An answer the app could not read shows nothing; the balance is read again instead.
+  it.each<[string, Contestacion, string | null, number, boolean]>([
+    ['no answer', 'sin-respuesta', null, 350, true],
+    ['a server failure', { status: 502 }, null, 350, true],
     ['owned already (409)', { status: 409 }, 'errores.error_compra_conflictiva', 350, true],
     ['a refusal (402)', { status: 402 }, 'errores.error_compra_no_creditos', 500, false],
   ])('after %s the balance is the backend one', async (_caso, contestacion, clave, esperado, releido) => {
@@ -224,8 +225,9 @@ describe('the balance after a purchase the app could not see', () => {
     respuestas[COMPRA] = contestacion;
     await abrir(2, 500);
     fireEvent.press(celda('Corona'));
-    expect(await aviso(clave)).toBeOnTheScreen();
+    if (clave) expect(await aviso(clave)).toBeOnTheScreen();
     await asentar();
+    if (!clave) expect(screen.queryByText(t('errores.oops'))).toBeNull();
     expect(saldo()).toBe(esperado);
     expect(enviadas(RELEER).length > 0).toBe(releido);
   });

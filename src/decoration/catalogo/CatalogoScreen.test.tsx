@@ -4,8 +4,8 @@ import { iniciarTextos, textos } from '@/i18n';
 import * as almacen from '@/storage';
 import { cerrarAlerta } from '@/ui/alerta';
 import { vibracionBoton } from '@/ui/haptics';
+import { asentar, historial, montarPantallas, navegacion, responderCon } from '@test/pantallas';
 
-import { asentar, historial, montarPantallas, navegacion, responderCon } from '../arbolDePrueba';
 import { CatalogoAccesoriosScreen } from './CatalogoAccesoriosScreen';
 import { CatalogoDecoracionScreen } from './CatalogoDecoracionScreen';
 import { CatalogoScreen } from './CatalogoScreen';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DecorationContextValue } from '@/decoration/DecorationContext';
-import { valorDecoracion } from '@/decoration/testing';
 import { iniciarTextos } from '@/i18n';
+import { valorDecoracion } from '@test/decoracion';
 
 import { AnimatedBorder } from './AnimatedBorder';
 import { BotonCambiarPared } from './BotonCambiarPared';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos } from '@/i18n';
+import { respuesta } from '@test/servicios';
 
 import { PlantaMacetaComponent } from './PlantaMacetaComponent';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, StyleSheet } from 'react-native';
 
 import type { DecorationContextValue } from '@/decoration/DecorationContext';
-import { item, valorDecoracion } from '@/decoration/testing';
 import { iniciarTextos } from '@/i18n';
+import { item, valorDecoracion } from '@test/decoracion';
 
 import { AccesorioCabeza } from './AccesorioCabeza';
 import { AccesorioOjos } from './AccesorioOjos';

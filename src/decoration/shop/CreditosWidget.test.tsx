@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
+import { montarPantallas, navegacion, ponerSaldo, responderCon } from '@test/pantallas';
 
-import { montarPantallas, navegacion, ponerSaldo, responderCon } from '../arbolDePrueba';
 import { cajaCreditos, CreditosWidget } from './CreditosWidget';
 
 jest.mock('@/ui/haptics');

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
 import { mobileAds } from '@/platform/mobileAds';
-import { videoFalso } from '@/platform/mobileAds.fake';
 import type { EventoVideo } from '@/platform/types';
 import { LIMITE_CARGA_VIDEO_MS } from '@/services/ads/Rewarded';
 import { reiniciarAnuncioCompartido } from '@/services/ads/rewardedAd';
-import type { Contestacion } from '@/services/fakeAdapter';
 import { vibracionCompra } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
-
+import type { Contestacion } from '@test/adaptador';
+import { videoFalso } from '@test/anuncios';
 import {
   asentar,
   enviadas,
@@ -18,7 +17,8 @@ import {
   ponerSaldo,
   responderCon,
   ultimaSonda,
-} from '../arbolDePrueba';
+} from '@test/pantallas';
+
 import { ComprarMonedasScreen } from './ComprarMonedasScreen';
 import { MonedasCompras } from './MonedasCompras';
 

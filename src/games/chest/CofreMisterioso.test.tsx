@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos } from '@/i18n';
 import { vibracionCompra, vibracionError } from '@/ui/haptics';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
 import { CofreMisterioso } from './CofreMisterioso';
 import { generateCode } from './logic';
@@ -14,7 +14,7 @@ jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockS
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));
 
 function crearServicios() {
-  const base = crearServiciosFalsos();
+  const base = serviciosFalsos();
   return {
     ...base,
     furnisQueries: {

@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { tumboEggPremios } from '@/games/egg/premios';
 import { iniciarTextos } from '@/i18n';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, respuesta } from '@test/servicios';
 
-import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, respuesta } from './entornoPrueba';
 import { PantallaFinJuego } from './PantallaFinalJuego';
 
 jest.mock('@/ui/haptics');
@@ -23,7 +23,7 @@ jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));
 type Ruta = { key: string; params: { id_juego: string; puntuacion: number; premios: unknown[] } };
 let mockNav = crearNavegacionFalsa();
 let mockRoute: Ruta = { key: 'fin-1', params: { id_juego: 'juego_del_huevo', puntuacion: 0, premios: [] } };
-let mockServicios = crearServiciosFalsos();
+let mockServicios = serviciosFalsos();
 const mockSesion = crearSesionFalsa(100);
 let mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}), sumarExperiencia: jest.fn() };
 
@@ -33,7 +33,7 @@ let llegada = 0;
 beforeEach(() => {
   jest.clearAllMocks();
   mockNav = crearNavegacionFalsa();
-  mockServicios = crearServiciosFalsos();
+  mockServicios = serviciosFalsos();
   mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}), sumarExperiencia: jest.fn() };
   llegada += 1;
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { iniciarTextos } from '@/i18n';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
-import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from './entornoPrueba';
 import { PantallaInicialJuego } from './PantallaInicialJuego';
 import { LIMITE_ESPERA_VIDEO_MS } from './puerta';
 
@@ -28,7 +28,7 @@ type PropsVideo = { onRewardEarned: () => void; onSinVideo: () => void };
 let mockRewarded: PropsVideo[] = [];
 let mockNav = crearNavegacionFalsa();
 let mockRoute = { key: 'inicio-1', params: { id_juego: 'juego_del_huevo' } };
-let mockServicios = crearServiciosFalsos();
+let mockServicios = serviciosFalsos();
 let mockSesion = crearSesionFalsa(100);
 let mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}) };
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   mockRewarded = [];
   mockNav = crearNavegacionFalsa();
   mockRoute = { key: 'inicio-1', params: { id_juego: 'juego_del_huevo' } };
-  mockServicios = crearServiciosFalsos();
+  mockServicios = serviciosFalsos();
   mockSesion = crearSesionFalsa(100);
   mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}) };
 });

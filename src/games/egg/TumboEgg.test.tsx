@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { cuerpoPremio } from '@/games/core/premios';
 import { iniciarTextos } from '@/i18n';
 import { crearAzar } from '@/ui/kit/azar';
+import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
 import { generarPartida, msHastaJugar, MS_TRAS_ELEGIR, ordenFinal, type PlanPartida } from './logic';
 import { premioHuevo } from './premios';
@@ -23,7 +23,7 @@ jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));
 
 let mockSemilla = 1;
 let mockNav = crearNavegacionFalsa();
-let mockServicios = crearServiciosFalsos();
+let mockServicios = serviciosFalsos();
 let mockSesion = crearSesionFalsa(100);
 let mockTama = { suerte: false };
 
@@ -52,7 +52,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockNav = crearNavegacionFalsa();
-  mockServicios = crearServiciosFalsos();
+  mockServicios = serviciosFalsos();
   mockSesion = crearSesionFalsa(100);
   mockTama = { suerte: false };
 });

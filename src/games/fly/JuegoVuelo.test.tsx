@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
+import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, respuesta } from '@test/servicios';
 
 import { JuegoVuelo } from './JuegoVuelo';
 import { comprobarAve, pasoTuberia } from './logic';
@@ -44,10 +44,10 @@ let mockNav = crearNavegacionFalsa();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNav }));
 let mockSesion = crearSesionFalsa(100);
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockSesion }));
-let mockServicios = conMarcador(crearServiciosFalsos());
+let mockServicios = conMarcador(serviciosFalsos());
 jest.mock('@/services/ServicesProvider', () => ({ useServices: () => mockServicios }));
 
-function conMarcador(base: ReturnType<typeof crearServiciosFalsos>) {
+function conMarcador(base: ReturnType<typeof serviciosFalsos>) {
   return {
     ...base,
     tamaQueries: { ...base.tamaQueries, guardar_score_tumbo_fly: jest.fn(async (_puntos: number) => respuesta(200, true)) },
@@ -80,7 +80,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockNav = crearNavegacionFalsa();
   mockSesion = crearSesionFalsa(100);
-  mockServicios = conMarcador(crearServiciosFalsos());
+  mockServicios = conMarcador(serviciosFalsos());
 });
 
 describe('flying game', () => {

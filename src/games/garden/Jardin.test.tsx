@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos } from '@/i18n';
+import { crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
 import { Jardin } from './Jardin';
 

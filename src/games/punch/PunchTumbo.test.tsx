@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearNavegacionFalsa, crearServiciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos } from '@/i18n';
 import { crearAzar } from '@/ui/kit/azar';
+import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
 import { sortearDireccion, ventanaTurno, type Direccion } from './logic';
 import { PunchTumbo } from './PunchTumbo';
@@ -21,7 +21,7 @@ jest.mock('@/services/ServicesProvider', () => ({ useServices: () => mockServici
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: () => mockSesion }));
 
 let mockNav = crearNavegacionFalsa();
-let mockServicios = crearServiciosFalsos();
+let mockServicios = serviciosFalsos();
 let mockSesion = crearSesionFalsa(100);
 
 iniciarTextos('en');
@@ -42,7 +42,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockNav = crearNavegacionFalsa();
-  mockServicios = crearServiciosFalsos();
+  mockServicios = serviciosFalsos();
   mockSesion = crearSesionFalsa(100);
 });
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { crearSesionFalsa, pendiente, respuesta } from '@/games/core/entornoPrueba';
 import { iniciarTextos, textos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
+import { crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
 import { LIMITE_GUARDADO_MS, TumboRun } from './TumboRun';
 

@@ -5,7 +5,7 @@ import { LogroTipo } from '@/model/logros';
 import type { logro } from '@/model/types';
 import { LogroCard } from '@/services/logros/LogroCard';
 import { getLogroImage } from '@/services/logros/medallas';
-import { exito, fallo, serviciosFalsos, ServiciosPrueba, type ServiciosFalsos } from '@/services/pruebas';
+import { exito, fallo, serviciosFalsos, ServiciosPrueba, type ServiciosFalsos } from '@test/servicios';
 
 
 import { ListaLogrosScreen } from './ListaLogrosScreen';

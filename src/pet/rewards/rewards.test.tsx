@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseURLImageAccesorios } from '@/config';
 import { iniciarTextos } from '@/i18n';
 import type { regaloMascota } from '@/model/types';
+import { mostrarAlerta } from '@/ui/alerta';
+import { vibracionAceptar, vibracionBoton } from '@/ui/haptics';
+import { playCash, playEggSound } from '@/ui/sounds';
 import {
   exito,
   fallo,
@@ -12,17 +15,14 @@ import {
   useAuthPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/services/pruebas';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import { mostrarAlerta } from '@/ui/alerta';
-import { vibracionAceptar, vibracionBoton } from '@/ui/haptics';
-import { playCash, playEggSound } from '@/ui/sounds';
+} from '@test/servicios';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { RecompensaDiariaWidget } from './RecompensaDiariaWidget';
 import { RegalosMascota } from './RegalosMascota';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@test/servicios').useAuthPrueba(),
 }));
 const mockTama = { suerte: false };
 jest.mock('@/pet/TamaContext', () => ({ useTamaContext: () => mockTama }));

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
 import { mobileAds } from '@/platform/mobileAds';
-import { videoFalso } from '@/platform/mobileAds.fake';
 import type { EventoVideo } from '@/platform/types';
 import { ServicesProvider, useServices, type Servicios } from '@/services/ServicesProvider';
+import { videoFalso } from '@test/anuncios';
 
 import { getIdVideosBonificados } from './adSettings';
 import { AdsProvider, useAdsContext, type AdsContextValue } from './AdsProvider';

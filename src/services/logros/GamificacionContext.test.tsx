@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { iniciarTextos } from '@/i18n';
 import { IndiceLogro, LogroTipo } from '@/model/logros';
 import type { logro } from '@/model/types';
+import { vibracionAceptar } from '@/ui/haptics';
+import { playOingSound } from '@/ui/sounds';
 import {
   exito,
   fallo,
@@ -12,15 +14,13 @@ import {
   useAuthPrueba,
   vaciarPromesas,
   type ServiciosFalsos,
-} from '@/services/pruebas';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import { vibracionAceptar } from '@/ui/haptics';
-import { playOingSound } from '@/ui/sounds';
+} from '@test/servicios';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { GamificacionProvider, useGamificacionContext, type GamificacionContextValue } from './GamificacionContext';
 
 jest.mock('@/services/session/AuthContext', () => ({
-  useAuthContext: () => jest.requireActual('@/services/pruebas').useAuthPrueba(),
+  useAuthContext: () => jest.requireActual('@test/servicios').useAuthPrueba(),
 }));
 jest.mock('@/ui/haptics', () => ({ vibracionAceptar: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/ui/sounds', () => ({ playOingSound: jest.fn(() => Promise.resolve()) }));

@@ -1,6 +1,6 @@
 import { LogroTipo } from '@/model/logros';
 import type { logro } from '@/model/types';
-import { exito, fallo, serviciosFalsos } from '@/services/pruebas';
+import { exito, fallo, serviciosFalsos } from '@test/servicios';
 
 import { desbloquearLogro, esDesbloqueable, medallaDe, recompensaDe } from './logic';
 import { getLogroImage } from './medallas';

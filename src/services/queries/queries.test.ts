@@ -1,8 +1,8 @@
 import { BaseURL } from '@/config';
 import type { logro, recompensaDiariaObj } from '@/model/types';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { crearClientes, LIMITE_RESPUESTA_BYTES } from '@/services/http';
 import { guardarDatosToken } from '@/storage';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
 
 import {
   AmigosQueries,

@@ -3,10 +3,8 @@ import axios from 'axios';
 
 import type { datosUsuario } from '@/model/types';
 import { googleSignIn } from '@/platform/googleSignIn.web';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import type { Respuesta } from '@/services/request';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import {
   cargarDatosToken,
   cargarDatosUsuario,
@@ -18,6 +16,8 @@ import {
   guardarVibracion,
 } from '@/storage';
 import { store } from '@/storage/store';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { usuarioDePrueba } from '@test/usuario';
 
 
 

@@ -4,12 +4,12 @@ import { useState, type Context } from 'react';
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { datosUsuario } from '@/model/types';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
-import { enterEnCadaCampo } from '@/ui/camposDePrueba';
 import { compartirTexto } from '@/ui/enlaces';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { enterEnCadaCampo } from '@test/campos';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { PerfilUsuario } from './PerfilUsuario';
 

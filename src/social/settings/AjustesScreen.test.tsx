@@ -4,12 +4,12 @@ import axios from 'axios';
 import { iniciarTextos, textos } from '@/i18n';
 import type { datosUsuario } from '@/model/types';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { ServicesProvider } from '@/services/ServicesProvider';
-import { usuarioDePrueba } from '@/services/usuarioDePrueba';
 import { cargarVibracion, guardarVibracion } from '@/storage';
 import { vibracionAceptar } from '@/ui/haptics';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
+import { usuarioDePrueba } from '@test/usuario';
 
 import { AjustesScreen } from './AjustesScreen';
 

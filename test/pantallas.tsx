@@ -9,12 +9,13 @@ import { View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '@/model/routes';
 import { AdsProvider } from '@/services/ads/AdsProvider';
-import { crearAdaptador, type Contestacion, type PeticionVista } from '@/services/fakeAdapter';
 import { GamificacionProvider } from '@/services/logros/GamificacionContext';
 import { ServicesProvider, useServices, type Servicios } from '@/services/ServicesProvider';
 import { AuthContextProvider, useAuthContext, type AuthContextValue } from '@/services/session/AuthContext';
-import { placeholder } from '@/ui/PlaceholderScreen';
 import { UtilsProvider } from '@/ui/UtilsProvider';
+
+import { crearAdaptador, type Contestacion, type PeticionVista } from './adaptador';
+import { placeholder } from './placeholder';
 
 export type Sonda = { auth: AuthContextValue; servicios: Servicios };
 

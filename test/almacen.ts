@@ -1,5 +1,5 @@
 // Test helpers only: nothing in the app imports this file.
-import type { AlmacenTexto } from './types';
+import type { AlmacenTexto } from '@/storage/types';
 
 export type MemoryStore = AlmacenTexto & { datos: Map<string, string>; clear(): void };
 
@@ -30,7 +30,7 @@ function comprobarClave(clave: string): void {
 
 /**
  * Stands in for expo-secure-store in Jest: `jest.mock('expo-secure-store', () =>
- * jest.requireActual('@/storage/memoryStore').crearSecureStoreEnMemoria())`. It refuses the keys
+ * jest.requireActual('@test/almacen').crearSecureStoreEnMemoria())`. It refuses the keys
  * the native module refuses; `datos` shows what was written.
  */
 export function crearSecureStoreEnMemoria() {

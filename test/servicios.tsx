@@ -1,44 +1,47 @@
-// Test helper only: the pet and achievement providers over fake request groups whose answers a
-// test resolves by hand, in any order, and a session stand-in with a real coin balance.
+// The fake services every test builds on: request groups whose operations are jest mocks that answer
+// from a queue (or a promise the test settles by hand, in any order), a session stand-in with a real
+// coin balance (as a provider or as a plain value for a `jest.mock` of the session module), and a
+// navigation stand-in. Screens drawn in the real providers over a fake axios adapter: ./pantallas.
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { datosUsuario } from '@/model/types';
-import type { RespuestaExito, RespuestaFallo } from '@/services/request';
+import type { Respuesta, RespuestaExito, RespuestaFallo } from '@/services/request';
 import { ServicesContext, type Servicios } from '@/services/ServicesProvider';
 import type { AuthContextValue } from '@/services/session/AuthContext';
 import { crearSaldo } from '@/services/session/creditos';
 
-export type Diferido<T> = { promise: Promise<T>; resolver: (valor: T) => void };
-
-export function diferido<T>(): Diferido<T> {
+/** A promise the test resolves when it wants: an answer still in flight. */
+export function pendiente<T>() {
   let resolver!: (valor: T) => void;
-  const promise = new Promise<T>((r) => (resolver = r));
-  return { promise, resolver };
+  const promesa = new Promise<T>((r) => (resolver = r));
+  return { promesa, resolver };
 }
 
 export const exito = <T,>(data: T, status = 200): RespuestaExito<T> => ({ ok: true, status, data });
 export const fallo = (status?: number): RespuestaFallo => ({ ok: false, status, message: 'fallo de prueba' });
 
-type Respuesta = RespuestaExito<unknown> | RespuestaFallo;
+/** Answers a request group operation with a status and body. */
+export const respuesta = (status: number, data?: unknown): Respuesta<unknown> =>
+  status >= 200 && status < 300 ? exito(data, status) : fallo(status);
 
 /**
  * Each operation answers from a queue of answers or pending promises; an empty queue answers
  * the operation's default. Calls are recorded by the jest mock.
  */
-export function crearOperacion(porDefecto: Respuesta = fallo(500)) {
-  const cola: (Respuesta | Promise<Respuesta>)[] = [];
+export function crearOperacion(porDefecto: Respuesta<unknown> = fallo(500)) {
+  const cola: (Respuesta<unknown> | Promise<Respuesta<unknown>>)[] = [];
   const fn = jest.fn((..._args: unknown[]) => Promise.resolve(cola.length ? cola.shift()! : porDefecto));
   return Object.assign(fn, {
-    contestar(...respuestas: (Respuesta | Promise<Respuesta>)[]) {
+    contestar(...respuestas: (Respuesta<unknown> | Promise<Respuesta<unknown>>)[]) {
       cola.push(...respuestas);
       return fn;
     },
     pendiente() {
-      const d = diferido<Respuesta>();
-      cola.push(d.promise);
+      const d = pendiente<Respuesta<unknown>>();
+      cola.push(d.promesa);
       return d.resolver;
     },
-    porDefecto(r: Respuesta) {
+    porDefecto(r: Respuesta<unknown>) {
       porDefecto = r;
     },
   });
@@ -46,7 +49,10 @@ export function crearOperacion(porDefecto: Respuesta = fallo(500)) {
 
 export type Operacion = ReturnType<typeof crearOperacion>;
 
+/** The request groups and the loader flag the providers and screens read, every operation a mock. */
 export function serviciosFalsos() {
+  let carga = false;
+  const cambiosCarga: boolean[] = [];
   return {
     tamaQueries: {
       tiene_mascota: crearOperacion(exito(true)),
@@ -54,6 +60,8 @@ export function serviciosFalsos() {
       obtenerMascotaDormida: crearOperacion(),
       add_experiencia: crearOperacion(),
       establecerMascotaDormida: crearOperacion(exito(true)),
+      restarEnergia: crearOperacion(exito({ energia: 50 })),
+      sumarEstadisticaMascota: crearOperacion(exito(true)),
     },
     furnisQueries: {
       usarComidaUsuario: crearOperacion(),
@@ -61,6 +69,8 @@ export function serviciosFalsos() {
       guardarRecompensaHoy: crearOperacion(exito(true)),
       getRegalos: crearOperacion(exito([])),
       gastar_regalo: crearOperacion(exito(true)),
+      gastarCreditos: crearOperacion(exito({ creditos: 0 })),
+      guardarPremiosTumboGames: crearOperacion(exito(true)),
     },
     logrosQueries: {
       obtenerLogros: crearOperacion(),
@@ -68,6 +78,20 @@ export function serviciosFalsos() {
       obtenerLogroPorId: crearOperacion(),
       guardarLogroDesbloqueado: crearOperacion(exito(true)),
     },
+    comprasQueries: {
+      obtenerVideosRestantes: crearOperacion(exito(3)),
+      restarVideo: crearOperacion(exito(2)),
+    },
+    activateLoadingAux: {
+      get current() {
+        return carga;
+      },
+      set current(v: boolean) {
+        carga = v;
+        cambiosCarga.push(v);
+      },
+    },
+    cambiosCarga,
   };
 }
 
@@ -116,6 +140,41 @@ export function SesionPrueba({
     [usuario, creditos, saldo],
   );
   return <AuthPrueba.Provider value={value}>{children}</AuthPrueba.Provider>;
+}
+
+/**
+ * A balance kept by the session owner's own rules. `enElBackend` is what a re-read finds (null:
+ * the backend cannot be reached); `relecturas` counts the re-reads.
+ */
+export function crearSesionFalsa(inicial: number) {
+  const sesion = {
+    creditos: inicial,
+    enElBackend: null as number | null,
+    relecturas: jest.fn(),
+    setCreditos: jest.fn((v: number | ((p: number) => number)) => {
+      saldo.poner(typeof v === 'function' ? v(saldo.valor()) : v);
+    }),
+    acreditar: (respuesta: Respuesta<unknown>, monedas: number) => saldo.acreditar(respuesta, monedas),
+    conciliar: (respuesta: Respuesta<unknown>) => saldo.conciliar(respuesta),
+    releerCreditos: () => saldo.releer(),
+    tomarCreditos: (valor: number) => saldo.tomar(valor),
+  };
+  const saldo = crearSaldo(
+    async () => {
+      sesion.relecturas();
+      return sesion.enElBackend;
+    },
+    (valor) => {
+      sesion.creditos = valor;
+    },
+  );
+  saldo.titular(1);
+  saldo.tomar(inicial);
+  return sesion;
+}
+
+export function crearNavegacionFalsa() {
+  return { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }
 
 export function ServiciosPrueba({ servicios, children }: { servicios: ServiciosFalsos; children: ReactNode }) {

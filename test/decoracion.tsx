@@ -1,8 +1,8 @@
 // Test helper only: a decoration context value with spy setters, for the room and picker tests.
 import type { ReactNode } from 'react';
 
-import type { DecorationContextValue, SetterSlot } from './DecorationContext';
-import { NOMBRES_SLOT, type ItemSlot } from './slots';
+import type { DecorationContextValue, SetterSlot } from '@/decoration/DecorationContext';
+import { NOMBRES_SLOT, type ItemSlot } from '@/decoration/slots';
 
 export const item = (id: number, imagen = 'http://sim/img/' + id): ItemSlot => ({ id, nombre: 'item ' + id, imagen, precio: 0 });
 

@@ -1,4 +1,4 @@
-import type { EventoVideo, MobileAdsSeam, Recompensa, VideoBonificado } from './types';
+import type { EventoVideo, MobileAdsSeam, Recompensa, VideoBonificado } from '@/platform/types';
 
 /** A rewarded ad that a test drives: it emits only what the test tells it to. */
 export function crearVideoFalso() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-/** Stands in for a screen that is not built yet; it only names its route. */
+/** Stands in for a route a test does not draw; it only names its route. */
 export function placeholder(route: string): ComponentType<object> {
   function PlaceholderScreen() {
     return (
