@@ -9,6 +9,7 @@ import { useServices } from '@/services/ServicesProvider';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
 import { CustomTextInput } from '@/ui/CustomTextInput';
+import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { SeparadorHorizontal } from '@/ui/SeparadorHorizontal';
@@ -95,7 +96,7 @@ export function LoginScreen() {
             />
           </View>
           <SeparadorHorizontal estiloExtra={styles.separador} />
-          <Image source={LOGO} style={styles.logo} contentFit="contain" />
+          <Image source={LOGO} style={styles.logo} contentFit="contain" {...textoAlternativo()} />
         </CardCustom>
       </ScrollView>
     </PatternBackground>

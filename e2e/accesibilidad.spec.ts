@@ -1,0 +1,140 @@
+import { createRequire } from 'node:module';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { api, DEMO, sim } from './helpers';
+import en from '../src/i18n/en.json';
+import es from '../src/i18n/es.json';
+
+
+const requerir = createRequire(__filename);
+const AXE = requerir.resolve('axe-core/axe.min.js');
+
+const REGLAS = ['image-alt', 'button-name', 'label', 'aria-prohibited-attr', 'scrollable-region-focusable', 'html-lang-valid'];
+
+test.beforeEach(() => sim('/__sim/reset'));
+
+type Tabla = typeof en;
+
+/** A text of the app's own tables, by its key. */
+function texto(tabla: Tabla, clave: string): string {
+  const valor = clave.split('.').reduce<unknown>((o, k) => (o as Record<string, unknown>)[k], tabla);
+  if (typeof valor !== 'string') throw new Error(`no text for ${clave}`);
+  return valor;
+}
+
+/** Runs the rules on what the page shows now; returns each fault as "screen: rule: element". */
+async function revisar(page: Page, pantalla: string): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const fallos = await page.evaluate(async (reglas) => {
+    const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const { violations } = await axe.run(document, { runOnly: { type: 'rule', values: reglas } });
+    return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  }, REGLAS);
+  return fallos.map((f) => `${pantalla}: ${f}`);
+}
+
+for (const [locale, tabla, lang] of [
+  ['en-US', en, 'en'],
+  ['es-ES', es, 'es'],
+] as const) {
+  test.describe(`${locale} browser`, () => {
+    test.use({ locale });
+
+    test('every screen names its controls and pictures, reaches its scrolling lists, and the page speaks the language', async ({ page }) => {
+      test.setTimeout(300_000);
+      const t = (clave: string) => texto(tabla, clave);
+      const boton = (nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
+      const fallos: string[] = [];
+      const mirar = async (pantalla: string) => {
+        // Pictures and entries settle before the page is read.
+        await page.waitForTimeout(600);
+        fallos.push(...(await revisar(page, pantalla)));
+      };
+
+      await page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+      const demo = await api();
+      for (const { id } of (await demo.get('/amigos/solicitudes_amistad')) as { id: number }[]) {
+        await demo.post(`/amigos/rechazar_solicitud_amistad/${id}`);
+      }
+
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page).toHaveTitle(t('app_name'));
+      await mirar('splash');
+      await page.getByTestId('splash').click();
+
+      await expect(page.getByText(t('login.titulo'))).toBeVisible();
+      await expect(page).toHaveTitle(t('app_name'));
+      await mirar('sign-in');
+      await boton(t('login.crear_cuenta')).click();
+      await expect(page.getByText(t('registro.titulo'), { exact: true })).toBeVisible();
+      await mirar('registration');
+      await page.goBack();
+
+      await page.getByPlaceholder(t('login.email'), { exact: true }).filter({ visible: true }).fill(DEMO.email);
+      await page.getByPlaceholder(t('login.contra'), { exact: true }).filter({ visible: true }).fill(DEMO.password);
+      await page.getByText(t('login.boton'), { exact: true }).click();
+      const splash = page.getByTestId('splash');
+      await splash.waitFor();
+      await splash.click();
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await mirar('home');
+
+      // The settings menu and each screen it opens.
+      await boton(t('menu_ajustes.titulo')).click();
+      await expect(boton(t('menu_ajustes.opciones'))).toBeVisible();
+      await mirar('menu');
+      for (const entrada of ['perfil', 'clasificacion', 'amigos', 'comprar_creditos', 'lista_logros', 'opciones']) {
+        await boton(t(`menu_ajustes.${entrada}`)).click();
+        await expect(boton(t('menu_ajustes.opciones'))).toBeHidden();
+        await mirar(entrada);
+        if (entrada === 'opciones') {
+          await boton(t('creditos_app.titulo')).click();
+          await expect(page.getByText(t('creditos_app.titulo')).filter({ visible: true }).first()).toBeVisible();
+          await mirar('credits');
+          await page.goBack();
+        }
+        await page.goBack();
+        await expect(boton(t('menu_ajustes.opciones'))).toBeVisible();
+      }
+      await page.goBack();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      // The shop, the food picker and the games with their start screens.
+      await boton(t('catalogo.titulo')).click();
+      await mirar('shop');
+      await page.goBack();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      await boton(t('menu.home')).click();
+      await expect(boton(t('menu.juegos'))).toBeVisible();
+      await page.waitForTimeout(1200);
+      await mirar('star menu');
+      await boton(t('menu.comida')).click({ force: true });
+      await mirar('food picker');
+      await page.goBack();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      for (const juego of ['tumbo_run', 'tumbo_fly', 'tumbo_punch', 'juego_del_huevo', 'jardin', 'cofre_misterioso', 'visita_otros_tumbo.titulo']) {
+        if (!(await boton(t('menu.juegos')).isVisible())) {
+          await boton(t('menu.home')).click();
+          await expect(boton(t('menu.juegos'))).toBeVisible();
+          await page.waitForTimeout(1200);
+        }
+        await boton(t('menu.juegos')).click({ force: true });
+        await expect(boton(t(`juegos.${juego}`))).toBeVisible();
+        await mirar('games menu');
+        await boton(t(`juegos.${juego}`)).click();
+        await mirar(`start of ${juego}`);
+        await page.goBack();
+        await page.goBack();
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }
+
+      expect(fallos).toEqual([]);
+    });
+  });
+}
