@@ -49,7 +49,9 @@ for (const [locale, tabla, lang] of [
       const mirar = async (pantalla: string) => {
         // Pictures and entries settle before the page is read.
         await page.waitForTimeout(600);
-        fallos.push(...(await revisar(page, pantalla)));
+        const aqui = await revisar(page, pantalla);
+        if (aqui.length > 0) console.log(aqui.join('\n'));
+        fallos.push(...aqui);
       };
 
       await page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
@@ -93,7 +95,7 @@ for (const [locale, tabla, lang] of [
         await mirar(entrada);
         if (entrada === 'opciones') {
           await boton(t('creditos_app.titulo')).click();
-          await expect(page.getByText(t('creditos_app.titulo')).filter({ visible: true }).first()).toBeVisible();
+          await expect(page.getByText(t('creditos_app.con_amor_y_dedicacion'))).toBeVisible();
           await mirar('credits');
           await page.goBack();
         }
