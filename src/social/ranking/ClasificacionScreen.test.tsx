@@ -136,7 +136,7 @@ describe('ClasificacionScreen', () => {
     act(() => (jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta).onAccept?.());
     await contestar('solicitud', { ok: false, status: 409, message: 'x' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
-    fireEvent.press(within(screen.getByTestId('ranking-fila-1')).getByRole('button', { name: t('clasificacion.visitar_mascota') }));
+    fireEvent.press(within(screen.getByTestId('ranking-fila-1')).getAllByRole('button', { name: t('clasificacion.visitar_mascota') }).at(-1)!);
     expect(mockNavigate).toHaveBeenCalledWith('VisitarMascotaScreen', { sharedCode: 'CPipa' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
   });
