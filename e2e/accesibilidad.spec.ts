@@ -28,7 +28,8 @@ async function revisar(page: Page, pantalla: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const fallos = await page.evaluate(async (reglas) => {
     const axe = (window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const { violations } = await axe.run(document, { runOnly: { type: 'rule', values: reglas } });
+    // A visited room is a page of its own, in a frame: only the app's page is read.
+    const { violations } = await axe.run(document, { runOnly: { type: 'rule', values: reglas }, iframes: false });
     return violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
   }, REGLAS);
   return fallos.map((f) => `${pantalla}: ${f}`);
@@ -107,34 +108,46 @@ for (const [locale, tabla, lang] of [
 
       // The shop, the food picker and the games with their start screens.
       await boton(t('catalogo.titulo')).click();
+      await expect(page.getByText(t('catalogo.alerta_catalogo'))).toBeVisible();
+      await mirar('shop notice');
+      await page.getByText(t('info.aceptar'), { exact: true }).last().click();
+      await expect(boton(t('catalogo.categorias.suelos_y_paredes'))).toBeVisible();
       await mirar('shop');
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
-      await boton(t('menu.home')).click();
-      await expect(boton(t('menu.juegos'))).toBeVisible();
-      await page.waitForTimeout(1200);
+      const menuEstrella = async () => {
+        await boton(t('menu.home')).click();
+        await expect(boton(t('menu.juegos'))).toBeVisible();
+        // The star menu's entries spring open; they are pressed once settled.
+        await page.waitForTimeout(1200);
+      };
+      await menuEstrella();
       await mirar('star menu');
       await boton(t('menu.comida')).click({ force: true });
+      await expect(page.getByTestId('lista-comida')).toBeVisible();
       await mirar('food picker');
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
-      for (const juego of ['tumbo_run', 'tumbo_fly', 'tumbo_punch', 'juego_del_huevo', 'jardin', 'cofre_misterioso', 'visita_otros_tumbo.titulo']) {
-        if (!(await boton(t('menu.juegos')).isVisible())) {
-          await boton(t('menu.home')).click();
-          await expect(boton(t('menu.juegos'))).toBeVisible();
-          await page.waitForTimeout(1200);
-        }
-        await boton(t('menu.juegos')).click({ force: true });
-        await expect(boton(t(`juegos.${juego}`))).toBeVisible();
-        await mirar('games menu');
+      if (!(await boton(t('menu.juegos')).isVisible())) await menuEstrella();
+      await boton(t('menu.juegos')).click({ force: true });
+      await expect(page.getByTestId('juegos-menu')).toBeVisible();
+      await mirar('games menu');
+      for (const juego of ['tumbo_run', 'tumbo_fly', 'tumbo_punch', 'juego_del_huevo', 'jardin', 'cofre_misterioso']) {
         await boton(t(`juegos.${juego}`)).click();
+        await expect(page.getByTestId('pantalla-inicial-juego').filter({ visible: true })).toBeVisible();
         await mirar(`start of ${juego}`);
-        await page.goBack();
-        await page.goBack();
-        await expect(page.getByTestId('home-screen')).toBeVisible();
+        await boton(t('info.volver')).click();
+        await expect(page.getByTestId('juegos-menu')).toBeVisible();
       }
+      await boton(t('juegos.visita_otros_tumbo.titulo')).click();
+      await expect(page.getByTestId('visita-tumbos')).toBeVisible();
+      await mirar('visits');
+      await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 20_000 });
+      await boton(t('juegos.visita_otros_tumbo.visita_aleatoria')).click();
+      await expect(page.getByTestId('visitar-mascota')).toBeVisible();
+      await mirar('visit feed');
 
       expect(fallos).toEqual([]);
     });
