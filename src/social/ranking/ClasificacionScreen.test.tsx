@@ -118,7 +118,8 @@ describe('ClasificacionScreen', () => {
   ])('a press on place %d (%s) offers a friend request: %j', async (posicion, nombre, ofrece) => {
     render(<ClasificacionScreen />);
     await contestar('ranking', ok(FILAS));
-    fireEvent.press(screen.getByTestId(`ranking-fila-${posicion}`));
+    // Each row is a button named with its player's name.
+    fireEvent.press(screen.getByRole('button', { name: nombre }));
     expect(jest.mocked(mostrarAlerta).mock.calls.length).toBe(ofrece ? 1 : 0);
     if (!ofrece) return;
     const pregunta = jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta;
