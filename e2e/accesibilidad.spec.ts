@@ -116,22 +116,28 @@ for (const [locale, tabla, lang] of [
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
 
-      const menuEstrella = async () => {
-        await boton(t('menu.home')).click();
-        await expect(boton(t('menu.juegos'))).toBeVisible();
-        // The star menu's entries spring open; they are pressed once settled.
+      // The star menu's entries spring out and keep a gentle motion: they are pressed where they stand.
+      const pulsar = async (nombre: string) => {
+        const entrada = page.getByRole('button', { name: nombre, exact: true });
+        await expect(entrada).toBeVisible();
         await page.waitForTimeout(1200);
+        const caja = (await entrada.boundingBox())!;
+        await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
       };
-      await menuEstrella();
+      await pulsar(t('menu.home'));
+      await expect(boton(t('menu.juegos'))).toBeVisible();
+      await page.waitForTimeout(1200);
       await mirar('star menu');
-      await boton(t('menu.comida')).click({ force: true });
+      await pulsar(t('menu.comida'));
       await expect(page.getByTestId('lista-comida')).toBeVisible();
       await mirar('food picker');
-      await page.goBack();
-      await expect(page.getByTestId('home-screen')).toBeVisible();
 
-      if (!(await boton(t('menu.juegos')).isVisible())) await menuEstrella();
-      await boton(t('menu.juegos')).click({ force: true });
+      // The stored session opens the home again.
+      await page.reload();
+      await page.getByTestId('splash').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await pulsar(t('menu.home'));
+      await pulsar(t('menu.juegos'));
       await expect(page.getByTestId('juegos-menu')).toBeVisible();
       await mirar('games menu');
       for (const juego of ['tumbo_run', 'tumbo_fly', 'tumbo_punch', 'juego_del_huevo', 'jardin', 'cofre_misterioso']) {
