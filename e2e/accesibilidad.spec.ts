@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { api, DEMO, sim } from './helpers';
+import { api, DEMO, sim, sinRegalos } from './helpers';
 import en from '../src/i18n/en.json';
 import es from '../src/i18n/es.json';
 
@@ -56,6 +56,8 @@ for (const [locale, tabla, lang] of [
       };
 
       await page.addInitScript(() => localStorage.setItem('tutorial', 'true'));
+      // The pet's gift bubbles would float in front of the star menu's entries.
+      await sinRegalos();
       const demo = await api();
       for (const { id } of (await demo.get('/amigos/solicitudes_amistad')) as { id: number }[]) {
         await demo.post(`/amigos/rechazar_solicitud_amistad/${id}`);
@@ -76,7 +78,14 @@ for (const [locale, tabla, lang] of [
       await mirar('registration');
       await page.goBack();
 
-      await page.getByPlaceholder(t('login.email'), { exact: true }).filter({ visible: true }).fill(DEMO.email);
+      // A field with the keyboard's focus shows a ring round its frame.
+      const email = page.getByPlaceholder(t('login.email'), { exact: true }).filter({ visible: true });
+      const anillo = () => email.evaluate((campo) => getComputedStyle(campo.parentElement!).outlineStyle);
+      expect(await anillo()).toBe('none');
+      await page.keyboard.press('Tab');
+      await expect.poll(async () => (await email.evaluate((campo) => campo === document.activeElement)) || (await page.keyboard.press('Tab'), false)).toBe(true);
+      expect(await anillo()).toBe('solid');
+      await email.fill(DEMO.email);
       await page.getByPlaceholder(t('login.contra'), { exact: true }).filter({ visible: true }).fill(DEMO.password);
       await page.getByText(t('login.boton'), { exact: true }).click();
       const splash = page.getByTestId('splash');
@@ -124,6 +133,7 @@ for (const [locale, tabla, lang] of [
         const caja = (await entrada.boundingBox())!;
         await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
       };
+      await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 20_000 });
       await pulsar(t('menu.home'));
       await expect(boton(t('menu.juegos'))).toBeVisible();
       await page.waitForTimeout(1200);
