@@ -144,7 +144,10 @@ export function SplashScreen() {
   const estiloTitulo = useAnimatedStyle(() => ({ opacity: opacidadTitulo.get() }));
 
   return (
-    <Pressable style={styles.fondo} onPress={terminar} testID="splash"
+    <Pressable
+      style={styles.fondo}
+      onPress={terminar}
+      testID="splash"
       accessibilityRole="button"
       accessibilityLabel={t('info.saltar')}
     >
