@@ -1,7 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
+import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
 import { etiquetaPremio, type PremioJuego } from './premios';
 
@@ -14,8 +16,10 @@ const fuente = (imagen: PremioJuego['imagen']) => (typeof imagen === 'string' ? 
 
 /** A sideways row of prize cards; a server picture is loaded from its address. */
 export function PremiosPosiblesList({ premios, pantallaFinal = false }: PremiosPosiblesListProps) {
+  const { t } = useTranslation();
   return (
     <ScrollView
+      {...zonaDesplazable(t('juegos.premios_posibles').replace(/:$/, ''))}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.lista}
