@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
 import {
   Platform,
@@ -11,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from './Icono';
 import { FUENTE_APP, PaletaColores } from './palette';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {

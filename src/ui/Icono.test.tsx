@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { GLIFOS, Icono, MaterialCommunityIcons, type FamiliaIcono } from './Icono';
+
+const MAPAS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
+const COMPLETOS: Record<keyof typeof GLIFOS, Record<string, number>> = {
+  FontAwesome: require(`${MAPAS}/FontAwesome.json`),
+  FontAwesome5: require(`${MAPAS}/FontAwesome5Free.json`),
+  MaterialCommunityIcons: require(`${MAPAS}/MaterialCommunityIcons.json`),
+  MaterialIcons: require(`${MAPAS}/MaterialIcons.json`),
+  Octicons: require(`${MAPAS}/Octicons.json`),
+};
+
+const glifos = Object.entries(GLIFOS).flatMap(([familia, tabla]) =>
+  Object.entries(tabla).map(([nombre, codigo]) => [familia as keyof typeof GLIFOS, nombre, codigo] as const),
+);
+
+describe('Icono', () => {
+  it.each(glifos)('%s "%s" is the full icon set\'s glyph', (familia, nombre, codigo) => {
+    expect(COMPLETOS[familia][nombre]).toBe(codigo);
+  });
+
+  it('draws the glyph of its family, unscaled', () => {
+    render(<Icono familia={'MaterialIcons' satisfies FamiliaIcono} nombre="share" size={15} />);
+    const glifo = screen.getByText(String.fromCodePoint(GLIFOS.MaterialIcons.share));
+    expect(glifo.props.allowFontScaling).toBe(false);
+    expect(glifo).toHaveStyle({ fontFamily: 'material', fontSize: 15 });
+  });
+
+  it('draws the password eye in its own font', () => {
+    render(<MaterialCommunityIcons name="eye-off" size={24} />);
+    expect(screen.getByText(String.fromCodePoint(GLIFOS.MaterialCommunityIcons['eye-off']))).toHaveStyle({
+      fontFamily: 'material-community',
+    });
+  });
+});
