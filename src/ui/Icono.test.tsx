@@ -1,14 +1,19 @@
+
+import FontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import FontAwesome5 from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import MaterialCommunity from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import Material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import Octicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { GLIFOS, Icono, MaterialCommunityIcons, type FamiliaIcono } from './Icono';
 
-const MAPAS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 const COMPLETOS: Record<keyof typeof GLIFOS, Record<string, number>> = {
-  FontAwesome: require(`${MAPAS}/FontAwesome.json`),
-  FontAwesome5: require(`${MAPAS}/FontAwesome5Free.json`),
-  MaterialCommunityIcons: require(`${MAPAS}/MaterialCommunityIcons.json`),
-  MaterialIcons: require(`${MAPAS}/MaterialIcons.json`),
-  Octicons: require(`${MAPAS}/Octicons.json`),
+  FontAwesome,
+  FontAwesome5,
+  MaterialCommunityIcons: MaterialCommunity,
+  MaterialIcons: Material,
+  Octicons,
 };
 
 const glifos = Object.entries(GLIFOS).flatMap(([familia, tabla]) =>
