@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirJuego, alLogin, campo, DEMO, pasarSplash, sim, sinRegalos, sinTutorial, vigilarErrores } from './helpers';
+import { abrirJuego, alLogin, api, campo, DEMO, pasarSplash, sim, sinRegalos, sinTutorial, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -23,6 +23,11 @@ function vigilarTrozos(page: Page): Area[] {
 async function alHomeEnFrio(page: Page, pedidos: Area[]) {
   await sinTutorial(page);
   await sinRegalos();
+  // The friend request the home offers at mount is answered beforehand, so no dialog covers the room.
+  const demo = await api();
+  for (const { id } of (await demo.get('/amigos/solicitudes_amistad')) as { id: number }[]) {
+    await demo.post(`/amigos/rechazar_solicitud_amistad/${id}`);
+  }
   await alLogin(page);
   expect(pedidos).toEqual([]);
   await campo(page, 'Email').fill(DEMO.email);
