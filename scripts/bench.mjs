@@ -107,11 +107,11 @@ row('cold start, stored session: home usable', 'ms', stats(home.arranque));
     console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
   }
 }
-// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a game's canvas)
+// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a feature area, a game's canvas)
 // are counted apart, so a game never makes the start-up figure grow.
 const { arranque, diferido } = jsBytes(outDir);
 row('web JavaScript loaded at start-up', 'KB', { median: arranque / 1024, min: arranque / 1024, max: arranque / 1024 });
-row('web JavaScript loaded later (games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
+row('web JavaScript loaded later (areas, games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
 
 // Beside a blank app with the same navigation and animation packages, from one interleaved run.
 {
