@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from './Icono';
 import { FUENTE_APP, PaletaColores } from './palette';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {

@@ -1,16 +1,13 @@
 import { lazy, Suspense, useEffect } from 'react';
 
 import { CargandoVuelo } from './CargandoVuelo';
-import { liberarLienzosSueltos, vigilarLienzos, type CanvasKitGL } from './lienzosWeb';
+import { liberarLienzosSueltos } from './lienzosWeb';
 
-// In the browser the canvas is CanvasKit: its loader and the game are fetched when the game opens,
-// never at start-up. The web build places canvaskit.wasm at the site's root.
+// In the browser the canvas is CanvasKit: its loader and the game are one chunk, fetched when the
+// game opens, never at start-up.
 const JuegoVuelo = lazy(async () => {
-  const { LoadSkiaWeb } = await import('@shopify/react-native-skia/lib/module/web');
-  await LoadSkiaWeb({ locateFile: (archivo: string) => `/${archivo}` });
-  vigilarLienzos((globalThis as unknown as { CanvasKit: CanvasKitGL }).CanvasKit);
-  const { JuegoVuelo: Juego } = await import('./JuegoVuelo');
-  return { default: Juego };
+  const { cargarJuegoVuelo } = await import('./cargaVuelo');
+  return { default: await cargarJuegoVuelo() };
 });
 
 export function FlappyTumboCanva() {
