@@ -17,9 +17,10 @@ function pincelDePrueba() {
     fillStyle: '',
     clearRect: (...a) => void llamadas.push(['clearRect', ...a]),
     beginPath: () => undefined,
+    moveTo: () => undefined,
     roundRect: (...a) => void llamadas.push(['roundRect', ctx.fillStyle, ...a]),
     arc: (...a) => void llamadas.push(['arc', ctx.fillStyle, ...a]),
-    fill: () => undefined,
+    fill: () => void llamadas.push(['fill', ctx.fillStyle]),
     drawImage: (_i, ...a) => void llamadas.push(['drawImage', ...a]),
   };
   return ctx;
@@ -70,7 +71,7 @@ describe('drawing a falling set on one surface', () => {
     for (const p of [lluvia, nieve, suerte]) {
       const ctx = pincelDePrueba();
       expect(pintarParticulas(ctx, p, 0, escena())).toBe(0);
-      expect(ctx.llamadas).toEqual([['clearRect', 0, 0, W, H]]);
+      expect(ctx.llamadas.filter((l) => l[0] !== 'fill')).toEqual([['clearRect', 0, 0, W, H]]);
     }
   });
 
@@ -84,7 +85,8 @@ describe('drawing a falling set on one surface', () => {
       .map(({ g, y }) => ['roundRect', 'azul', g.left, y, 2, g.length, 1]);
     expect(esperadas.length).toBeGreaterThan(20);
     expect(n).toBe(esperadas.length);
-    expect(ctx.llamadas.slice(1)).toEqual(esperadas);
+    // One path of every drop, filled once.
+    expect(ctx.llamadas.slice(1)).toEqual([...esperadas, ['fill', 'azul']]);
   });
 
   it('draws each flake as a white disc centred on its swaying square', () => {

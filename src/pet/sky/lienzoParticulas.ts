@@ -5,6 +5,7 @@ export type Pincel<I> = {
   fillStyle: unknown;
   clearRect(x: number, y: number, w: number, h: number): void;
   beginPath(): void;
+  moveTo(x: number, y: number): void;
   roundRect(x: number, y: number, w: number, h: number, r: number): void;
   arc(x: number, y: number, r: number, desde: number, hasta: number): void;
   fill(): void;
@@ -23,29 +24,36 @@ const fuera = (y: number, alto: number, H: number) => y + alto <= 0 || y >= H;
 
 /**
  * Draws the whole set as it stands `t` ms after it started: the same places, sizes and colours
- * the particle views take. Particles waiting above the layer are skipped.
+ * the particle views take. Particles waiting above the layer are skipped; each colour is one
+ * path filled once.
  */
 export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol }: Escena<I>): number {
   let dibujadas = 0;
   ctx.clearRect(0, 0, W, H);
-  ctx.fillStyle = colorGota;
-  for (const g of p.gotas) {
-    const { y } = posicionGota(g, t, H);
-    if (fuera(y, g.length, H)) continue;
+  if (p.gotas.length) {
+    ctx.fillStyle = colorGota;
     ctx.beginPath();
-    ctx.roundRect(g.left, y, 2, g.length, 1);
+    for (const g of p.gotas) {
+      const { y } = posicionGota(g, t, H);
+      if (fuera(y, g.length, H)) continue;
+      ctx.roundRect(g.left, y, 2, g.length, 1);
+      dibujadas++;
+    }
     ctx.fill();
-    dibujadas++;
   }
-  ctx.fillStyle = COLOR_COPO;
-  for (const c of p.copos) {
-    const { x, y } = posicionCopo(c, t, H);
-    if (fuera(y, c.size, H)) continue;
-    const r = c.size / 2;
+  if (p.copos.length) {
+    ctx.fillStyle = COLOR_COPO;
     ctx.beginPath();
-    ctx.arc(c.left + x + r, y + r, r, 0, 2 * Math.PI);
+    for (const c of p.copos) {
+      const { x, y } = posicionCopo(c, t, H);
+      if (fuera(y, c.size, H)) continue;
+      const r = c.size / 2;
+      // A fresh start for each disc, so no edge joins it to the one before.
+      ctx.moveTo(c.left + x + 2 * r, y + r);
+      ctx.arc(c.left + x + r, y + r, r, 0, 2 * Math.PI);
+      dibujadas++;
+    }
     ctx.fill();
-    dibujadas++;
   }
   for (const c of p.treboles) {
     const imagen = trebol(c.type);
