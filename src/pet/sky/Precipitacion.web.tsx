@@ -1,102 +1,69 @@
 import { Asset } from 'expo-asset';
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { PixelRatio, useWindowDimensions } from 'react-native';
 
-import { fotogramasCaida, fotogramasVaiven, type Fotograma } from './fotogramas';
+import { firmaParticulas, pintarParticulas } from './lienzoParticulas';
 import { TREBOL } from './Particulas';
 import type { PrecipitacionProps } from './Precipitacion';
-import { COLOR_COPO, colorGota, derivaTrebol, type CopoRegistro, type GotaRegistro, type TrebolCayendo } from './weatherLogic';
+import { colorGota, type TrebolRegistro } from './weatherLogic';
 
 export type { PrecipitacionProps } from './Precipitacion';
 
-// In the browser a view moved by the animation engine is a style write on the script thread every
-// frame. Here each particle is a plain element whose moves are handed to the browser once as
-// keyframes: the compositor plays them, and the script thread does no work per frame.
+// In the browser every animated view is a style write on the script thread each frame, so a
+// falling set is one canvas, redrawn from the clock.
+const imagenes: Partial<Record<TrebolRegistro['type'], HTMLImageElement>> = {};
 
-/**
- * Plays `fotogramas` on the element for ever, each value turned into a transform. A new render
- * (the hour recolouring the drops) keeps the move going; only new keyframes start it again.
- */
-function useFotogramas<E extends HTMLElement>(fotogramas: Fotograma[], periodo: number, transform: (v: number) => string) {
-  const ref = useRef<E>(null);
-  const clave = JSON.stringify([periodo, fotogramas.map(({ offset, valor }) => transform(valor) + '@' + offset)]);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || typeof el.animate !== 'function') return;
-    const animacion = el.animate(
-      fotogramas.map(({ offset, valor, easing }) => ({ offset, easing, transform: transform(valor) })),
-      { duration: periodo, iterations: Infinity },
-    );
-    return () => animacion.cancel();
-    // The key holds everything the keyframes are made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clave]);
-  return ref;
+function trebol(tipo: TrebolRegistro['type']): HTMLImageElement | null {
+  let imagen = imagenes[tipo];
+  if (!imagen) {
+    imagen = new Image();
+    imagen.src = Asset.fromModule(TREBOL[tipo]).uri;
+    imagenes[tipo] = imagen;
+  }
+  return imagen.complete && imagen.naturalWidth > 0 ? imagen : null;
 }
 
-const absoluta: CSSProperties = { position: 'absolute', top: 0, pointerEvents: 'none' };
-
-const Gota = memo(function Gota({ left, delay, duration, length, color, H }: GotaRegistro & { color: string; H: number }) {
-  const ref = useFotogramas<HTMLDivElement>(fotogramasCaida(-length, H, delay, duration), delay + duration, (y) => `translateY(${y}px)`);
-  return (
-    <div
-      ref={ref}
-      data-testid="gota"
-      style={{ ...absoluta, left, width: 2, height: length, borderRadius: 1, backgroundColor: color, transform: `translateY(${-length}px)` }}
-    />
-  );
-});
-
-const VAIVEN = fotogramasVaiven();
-
-const Copo = memo(function Copo({ left, delay, duration, size, H }: CopoRegistro & { H: number }) {
-  const vaiven = useFotogramas<HTMLDivElement>(VAIVEN, duration, (x) => `translateX(${x}px)`);
-  const caida = useFotogramas<HTMLDivElement>(fotogramasCaida(-size, H, delay, duration), delay + duration, (y) => `translateY(${y}px)`);
-  // The sway and the fall have periods of their own: one on the holder, one on the flake.
-  return (
-    <div ref={vaiven} style={{ ...absoluta, left, width: size, height: size }}>
-      <div
-        ref={caida}
-        data-testid="copo"
-        style={{ ...absoluta, left: 0, width: size, height: size, borderRadius: size / 2, backgroundColor: COLOR_COPO, transform: `translateY(${-size}px)` }}
-      />
-    </div>
-  );
-});
-
-const Trebol = memo(function Trebol({ left, delay, duration, size, type, amplitud, H }: TrebolCayendo & { H: number }) {
-  // The drift follows the fall in a straight line, so one transform carries both.
-  const ref = useFotogramas<HTMLImageElement>(
-    fotogramasCaida(-size, H, delay, duration),
-    delay + duration,
-    (y) => `translate(${derivaTrebol(y, H, amplitud)}px, ${y}px)`,
-  );
-  return (
-    <img
-      ref={ref}
-      alt=""
-      src={Asset.fromModule(TREBOL[type]).uri}
-      data-testid={`trebol-${type}`}
-      style={{ ...absoluta, left, width: size, height: size, objectFit: 'contain', transform: `translateY(${-size}px)` }}
-    />
-  );
-});
-
-/** The falling set of the weather kind, each particle moved by the browser's compositor. */
 export function Precipitacion({ particulas, hour }: PrecipitacionProps) {
-  const { height: H } = useWindowDimensions();
-  const color = colorGota(hour);
+  const { width: W, height: H } = useWindowDimensions();
+  const lienzo = useRef<HTMLCanvasElement>(null);
+  const color = useRef(colorGota(hour));
+  const vacia = !particulas.gotas.length && !particulas.copos.length && !particulas.treboles.length;
+
+  // The hour recolours the drops without starting their fall again.
+  useEffect(() => {
+    color.current = colorGota(hour);
+  }, [hour]);
+
+  useEffect(() => {
+    const canvas = lienzo.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    const escala = PixelRatio.get();
+    canvas.width = Math.round(W * escala);
+    canvas.height = Math.round(H * escala);
+    ctx.setTransform(escala, 0, 0, escala, 0, 0);
+    let inicio: number | null = null;
+    let cuadro = requestAnimationFrame(function pintar(ahora) {
+      inicio ??= ahora;
+      pintarParticulas(ctx, particulas, ahora - inicio, { W, H, colorGota: color.current, trebol });
+      cuadro = requestAnimationFrame(pintar);
+    });
+    return () => cancelAnimationFrame(cuadro);
+  }, [particulas, W, H]);
+
+  if (vacia) return null;
+  const treboles = (tipo: TrebolRegistro['type']) => particulas.treboles.filter((t) => t.type === tipo).length;
   return (
-    <>
-      {particulas.gotas.map((g, i) => (
-        <Gota key={i} {...g} color={color} H={H} />
-      ))}
-      {particulas.copos.map((c, i) => (
-        <Copo key={i} {...c} H={H} />
-      ))}
-      {particulas.treboles.map((t, i) => (
-        <Trebol key={i} {...t} H={H} />
-      ))}
-    </>
+    <canvas
+      ref={lienzo}
+      data-testid="precipitacion"
+      data-gotas={particulas.gotas.length}
+      data-copos={particulas.copos.length}
+      data-treboles-three={treboles('three')}
+      data-treboles-four={treboles('four')}
+      data-color-gota={colorGota(hour)}
+      data-firma={firmaParticulas(particulas)}
+      style={{ position: 'absolute', top: 0, left: 0, width: W, height: H, pointerEvents: 'none' }}
+    />
   );
 }

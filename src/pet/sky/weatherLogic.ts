@@ -99,3 +99,59 @@ export function derivaTrebol(y: number, H: number, amplitud: number): number {
   'worklet';
   return -amplitud + (2 * amplitud * y) / H;
 }
+
+// Where each falling particle is `t` ms after its set started, the same moves the animation
+// engine makes, so one drawing surface can place a whole set from the clock alone.
+
+/** The cubic Bézier (0.42, 0, 1, 1) at x, solved by bisection: the engine's `Easing.ease`. */
+function ease(x: number): number {
+  'worklet';
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  let lo = 0;
+  let hi = 1;
+  let s = x;
+  for (let i = 0; i < 24; i++) {
+    const bx = 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
+    if (bx < x) lo = s;
+    else hi = s;
+    s = (lo + hi) / 2;
+  }
+  return 3 * (1 - s) * s * s + s * s * s;
+}
+
+/** The ease-in-out curve of every timed move without a stated curve. */
+export function suave(t: number): number {
+  'worklet';
+  return t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2;
+}
+
+/** Wait `delay` at `desde`, move to `hasta` over `duration`, jump back; repeated from t = 0. */
+export function caida(desde: number, hasta: number, delay: number, duration: number, t: number): number {
+  'worklet';
+  const p = t % (delay + duration);
+  return p < delay ? desde : desde + (hasta - desde) * suave((p - delay) / duration);
+}
+
+/** A flake's sway: 0 to 10 over half its fall time, then to −10 over the other half, from 0 again. */
+export function vaivenCopo(duration: number, t: number): number {
+  'worklet';
+  const mitad = duration / 2;
+  const p = t % duration;
+  return p < mitad ? 10 * suave(p / mitad) : 10 - 20 * suave((p - mitad) / mitad);
+}
+
+export type Desplazamiento = { x: number; y: number };
+
+export function posicionGota(g: GotaRegistro, t: number, H: number): Desplazamiento {
+  return { x: 0, y: caida(-g.length, H, g.delay, g.duration, t) };
+}
+
+export function posicionCopo(c: CopoRegistro, t: number, H: number): Desplazamiento {
+  return { x: vaivenCopo(c.duration, t), y: caida(-c.size, H, c.delay, c.duration, t) };
+}
+
+export function posicionTrebol(c: TrebolCayendo, t: number, H: number): Desplazamiento {
+  const y = caida(-c.size, H, c.delay, c.duration, t);
+  return { x: derivaTrebol(y, H, c.amplitud), y };
+}
