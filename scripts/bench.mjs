@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { imprimirClimas, medirClimas } from './benchClima.mjs';
-import { medirJuegos } from './benchGames.mjs';
+import { imprimirClimas, imprimirLentos, LENTO, medirClimas, medirClimasLentos } from './benchClima.mjs';
+import { medirJuegos, medirJuegosLentos } from './benchGames.mjs';
 import { medirHome, percentil } from './benchHome.mjs';
 import { bytesArranque, construirBlanco, medirLadoALado } from './benchLado.mjs';
 import { medirHabitacion } from './benchRoom.mjs';
@@ -88,6 +88,8 @@ const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
 const climas = await medirClimas(browser, url, sim.url);
 const home = await medirHome(browser, url, sim.url, RUNS);
 const juegos = await medirJuegos(browser, url, sim.url);
+const climasLentos = await medirClimasLentos(browser, url, sim.url);
+const juegosLentos = await medirJuegosLentos(browser, url, sim.url);
 await browser.close();
 server.close();
 await sim.stop();
@@ -109,6 +111,8 @@ row('cold start, stored session: home usable', 'ms', stats(home.arranque));
     console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
   }
 }
+imprimirLentos(`home by weather, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, climasLentos);
+imprimirLentos(`action games, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, juegosLentos);
 // Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a feature area, a game's canvas)
 // are counted apart, so a game never makes the start-up figure grow.
 const { arranque, diferido } = jsBytes(outDir);
