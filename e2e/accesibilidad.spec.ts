@@ -105,7 +105,8 @@ for (const [locale, tabla, lang] of [
         await mirar(entrada);
         if (entrada === 'opciones') {
           await boton(t('creditos_app.titulo')).click();
-          await expect(page.getByText(t('creditos_app.con_amor_y_dedicacion'))).toBeVisible();
+          // The line's heart is a picture, not the text's emoji.
+          await expect(page.getByText(t('creditos_app.con_amor_y_dedicacion').replace(/\s*🩷/u, ''))).toBeVisible();
           await mirar('credits');
           await page.goBack();
         }
