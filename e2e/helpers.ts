@@ -142,6 +142,12 @@ export async function sinRegalos(cuenta: { email: string; password: string } = D
   }
 }
 
+/** Unlocks achievements beforehand, so no reward lands (and no toast shows) in the middle of a check. */
+export async function conLogros(ids: number[], cuenta: { email: string; password: string } = DEMO) {
+  const jugador = await api(cuenta);
+  for (const id of ids) await jugador.post('/logros/add_logro', { id });
+}
+
 /** The demo player's coin balance as the backend holds it. */
 export async function creditosDelBackend(email = DEMO.email): Promise<number> {
   const res = await fetch(`${SIM}/__sim/account`, {

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirJuego, alHome, api, botonDialogo, creditosDelBackend, sim, tokenDe, vigilarErrores } from './helpers';
+import { abrirJuego, alHome, api, botonDialogo, conLogros, creditosDelBackend, sim, vigilarErrores } from './helpers';
 import { generateCode } from '../src/games/chest/logic';
 import { generarPartida, ordenFinal } from '../src/games/egg/logic';
 import { crearAzar } from '../src/ui/kit/azar';
 
-const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 
 // Each road below loses one answer after the backend has acted on it, as a phone that drops off
 // the network at the wrong moment: afterwards the balance on screen is the backend's.
@@ -14,14 +13,7 @@ test.describe.configure({ timeout: 120_000 });
 test.beforeEach(async () => {
   await sim('/__sim/reset');
   // The achievements these roads would unlock are unlocked beforehand, so no reward lands mid-check.
-  const token = await tokenDe();
-  for (const id of [7, 28]) {
-    await fetch(`${SIM}/logros/add_logro`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ id }),
-    });
-  }
+  await conLogros([7, 28]);
 });
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });

@@ -1,23 +1,14 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { abrirApp, alHome, api, botonDialogo, campo, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
-
-const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
+import { abrirApp, alHome, api, botonDialogo, campo, conLogros, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 // The achievements the shop's roads would unlock are unlocked beforehand: no reward lands in the
 // middle of a balance check and no toast covers the grid.
 test.beforeEach(async () => {
   await sim('/__sim/reset');
-  const token = await tokenDe();
   // Opening the coins screen and the demo pet's likes would unlock these two.
-  for (const id of [7, 28]) {
-    await fetch(`${SIM}/logros/add_logro`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ id }),
-    });
-  }
+  await conLogros([7, 28]);
 });
 
 const boton = (page: Page, nombre: string) =>
