@@ -7,12 +7,12 @@ import { CatalogoDecoracionScreen } from '@/decoration/catalogo/CatalogoDecoraci
 import { CatalogoScreen } from '@/decoration/catalogo/CatalogoScreen';
 import { ComprarMonedasScreen } from '@/decoration/shop/ComprarMonedasScreen';
 import { CofreMisterioso } from '@/games/chest/CofreMisterioso';
-import { PantallaFinJuego } from '@/games/core/PantallaFinalJuego';
-import { PantallaInicialJuego } from '@/games/core/PantallaInicialJuego';
 import { TumboEgg } from '@/games/egg/TumboEgg';
 import { FlappyTumboCanva } from '@/games/fly/FlappyTumboCanva';
 import { Jardin } from '@/games/garden/Jardin';
-import { JuegosMenuScreen } from '@/games/menu/JuegosMenuScreen';
+import { JuegosMenuScreen } from '@/games/lobby/menu/JuegosMenuScreen';
+import { PantallaFinJuego } from '@/games/lobby/PantallaFinalJuego';
+import { PantallaInicialJuego } from '@/games/lobby/PantallaInicialJuego';
 import { PunchTumbo } from '@/games/punch/PunchTumbo';
 import { TumboRun } from '@/games/run/TumboRun';
 import type { RouteName } from '@/model/routes';

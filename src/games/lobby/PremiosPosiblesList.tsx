@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { etiquetaPremio, type PremioJuego } from '@/games/kit/premios';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-import { etiquetaPremio, type PremioJuego } from './premios';
 
 export type PremiosPosiblesListProps = {
   premios: readonly PremioJuego[];
