@@ -1,14 +1,17 @@
 /** @jest-environment node */
-import { ESLint } from 'eslint';
 import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+import config from '../eslint.config.js';
 
 // The lint's import rules, each shown to refuse one deliberate breach. The breaches are small
 // modules written into the real tree (the import rules resolve what they import on disk) and
 // removed after each case.
 const root = path.join(__dirname, '..');
 // Jest cannot run the dynamic import ESLint loads its config file with; the same config is required.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 const nombre = `zz-prueba-lint-${process.pid}`;
 let escritos: string[] = [];
 
