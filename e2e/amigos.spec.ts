@@ -19,7 +19,11 @@ const nombres = async (page: Page, id: string) =>
 
 /** Quiet home first (its request popup answered), then the extra ties, then Menu > Friends. */
 async function abrirAmigos(page: Page, extra: { solicitudes?: number; amigos?: number; bloqueados?: number }) {
+  // The home asks for the friend requests once, at mount: the extra ties come after its answer,
+  // so its request popup never offers one of them.
+  const pedidoDelHome = page.waitForResponse((r) => r.url().includes('/amigos/solicitudes_amistad'));
   await alHome(page);
+  await pedidoDelHome;
   await sim('/__sim/social', extra);
   await boton(page, 'Menu').click();
   await boton(page, 'Friends').click();

@@ -11,6 +11,13 @@ test.beforeEach(() => sim('/__sim/reset'));
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true });
 const cuenta = (page: Page, id: string) => page.getByTestId('weather-effects').getByTestId(id);
+// The falling sets are drawn on one canvas, which tells how many of each kind it draws.
+const lienzo = (page: Page) => page.getByTestId('weather-effects').getByTestId('precipitacion');
+const DATO = { gota: 'data-gotas', copo: 'data-copos', 'trebol-three': 'data-treboles-three', 'trebol-four': 'data-treboles-four' } as const;
+async function cayendo(page: Page, id: keyof typeof DATO): Promise<number> {
+  if (!(await lienzo(page).count())) return 0;
+  return Number(await lienzo(page).getAttribute(DATO[id]));
+}
 
 async function conClima(page: Page, clima: string, hora: string) {
   await sim('/__sim/weather', { clima, email: DEMO.email });
@@ -34,7 +41,10 @@ for (const [clima, esperado] of CLIMAS) {
     test(`${clima} weather at ${hora} shows its particles over the ${fase} sky`, async ({ page }) => {
       const errores = vigilarErrores(page);
       await conClima(page, clima, hora);
-      for (const id of ['gota', 'copo', 'rayo', 'niebla-0', 'niebla-3']) {
+      for (const id of ['gota', 'copo'] as const) {
+        await expect.poll(() => cayendo(page, id)).toBe(esperado[id] ?? 0);
+      }
+      for (const id of ['rayo', 'niebla-0', 'niebla-3']) {
         await expect(cuenta(page, id)).toHaveCount(esperado[id] ?? 0);
       }
       if (clima !== 'clear') await expect(cuenta(page, 'nube')).toHaveCount(esperado.nube ?? 0);
@@ -54,10 +64,9 @@ test('a lucky day turns the sky into falling clovers of both kinds', async ({ pa
   await sinTutorial(page);
   await entrarConCuenta(page, PIPA);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const treboles = page.getByTestId('weather-effects').locator('[data-testid^="trebol-"]');
-  await expect(treboles).toHaveCount(50);
-  expect(await cuenta(page, 'trebol-three').count()).toBeGreaterThan(0);
-  expect(await cuenta(page, 'trebol-four').count()).toBeGreaterThan(0);
+  await expect.poll(async () => (await cayendo(page, 'trebol-three')) + (await cayendo(page, 'trebol-four'))).toBe(50);
+  expect(await cayendo(page, 'trebol-three')).toBeGreaterThan(0);
+  expect(await cayendo(page, 'trebol-four')).toBeGreaterThan(0);
   await page.waitForTimeout(5000);
   await page.screenshot({ path: `${FOTOS}/lucky-day.png` });
 });
@@ -123,15 +132,15 @@ test('a change of kind redraws only what it should: the same clouds from cloudy 
   const nubes = await estilos('nube');
 
   await cambiar('stormy');
-  await expect(cuenta(page, 'gota')).toHaveCount(100);
+  await expect.poll(() => cayendo(page, 'gota')).toBe(100);
   await expect(cuenta(page, 'rayo')).toHaveCount(1);
   expect(await estilos('nube')).toEqual(nubes);
-  const gotasTormenta = await estilos('gota');
+  const gotasTormenta = await lienzo(page).getAttribute('data-firma');
 
   await cambiar('rainy');
   await expect(cuenta(page, 'nube')).toHaveCount(0);
   await expect(cuenta(page, 'rayo')).toHaveCount(0);
-  await expect(cuenta(page, 'gota')).toHaveCount(100);
-  expect(await estilos('gota')).not.toEqual(gotasTormenta);
+  await expect.poll(() => cayendo(page, 'gota')).toBe(100);
+  expect(await lienzo(page).getAttribute('data-firma')).not.toEqual(gotasTormenta);
   await expect(page.getByTestId('cielo-day')).toBeVisible();
 });

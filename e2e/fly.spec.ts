@@ -84,3 +84,58 @@ test('hiding the app pauses the game; showing it again resumes without killing t
   await expect(page.getByTestId('pantalla-fin-juego')).toHaveCount(0);
   await expect(page.getByTestId('tumbo-fly')).toBeVisible();
 });
+
+/** What the page holds after a forced collection: DOM nodes, listeners, canvases and WebGL contexts. */
+async function retenido(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const vivos = async (prototipo: string) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: prototipo, objectGroup: 'cuenta' });
+    const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: result.objectId!, objectGroup: 'cuenta' });
+    const { result: n } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId!,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    });
+    return n.value as number;
+  };
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const lienzos = await vivos('HTMLCanvasElement.prototype');
+  const contextos = await vivos('WebGL2RenderingContext.prototype');
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'cuenta' });
+  await cdp.detach();
+  return { nodes, jsEventListeners, lienzos, contextos };
+}
+
+test('flight after flight, the page holds no more canvases, contexts, nodes or listeners than after the first', async ({ page }) => {
+  test.setTimeout(240_000);
+  const errores = vigilarErrores(page);
+  const volar = async () => {
+    await expect(page.getByTestId('tumbo-fly')).toBeVisible({ timeout: 30_000 });
+    await boton(page, 'Tap to start').click();
+    // Without a flap the pet falls to the ground and the end screen follows.
+    await expect(page.getByTestId('pantalla-fin-juego')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tumbo-fly')).toHaveCount(0);
+  };
+  await sim('/__sim/pet', { email: DEMO.email, energia: 100 });
+  await alHome(page);
+  await boton(page, 'Start').click();
+  await boton(page, 'Games').click();
+  await boton(page, 'Tumbo Fly').click();
+  await boton(page, 'Next').click();
+  await volar();
+  const primero = await retenido(page);
+  for (let vuelo = 2; vuelo <= 15; vuelo++) {
+    await sim('/__sim/pet', { email: DEMO.email, energia: 100 });
+    await boton(page, 'Play again').click();
+    await volar();
+  }
+  const ultimo = await retenido(page);
+  expect(primero.lienzos).toBeLessThanOrEqual(1);
+  expect(ultimo.lienzos).toBeLessThanOrEqual(primero.lienzos);
+  expect(ultimo.contextos).toBeLessThanOrEqual(primero.contextos);
+  expect(ultimo.nodes).toBeLessThanOrEqual(primero.nodes);
+  expect(ultimo.jsEventListeners).toBeLessThanOrEqual(primero.jsEventListeners);
+  expect(errores).toEqual([]);
+});

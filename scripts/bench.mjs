@@ -6,9 +6,10 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { imprimirClimas, medirClimas } from './benchClima.mjs';
-import { medirJuegos } from './benchGames.mjs';
+import { imprimirClimas, imprimirLentos, LENTO, medirClimas, medirClimasLentos } from './benchClima.mjs';
+import { medirJuegos, medirJuegosLentos } from './benchGames.mjs';
 import { medirHome, percentil } from './benchHome.mjs';
+import { bytesArranque, construirBlanco, medirLadoALado } from './benchLado.mjs';
 import { medirHabitacion } from './benchRoom.mjs';
 import { buildWeb, cacheDir } from './build-web.mjs';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
@@ -16,6 +17,8 @@ import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Loads of each build in the side-by-side start-up run.
+const LADO_RUNS = Number(process.env.BENCH_SIDE_RUNS ?? 21);
 
 function stats(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -44,16 +47,21 @@ function jsBytes(dir) {
 
 // A build folder of its own, so a demo serving dist/ meanwhile is never handed a half-written one.
 const outDir = mkdtempSync(join(tmpdir(), 'tumbo-bench-'));
+const blancoDir = mkdtempSync(join(tmpdir(), 'tumbo-bench-blank-'));
 // A failed build keeps its cache folder, which holds the export's log.
 let status = 1;
 process.on('exit', () => {
+  rmSync(blancoDir, { recursive: true, force: true });
   rmSync(outDir, { recursive: true, force: true });
   if (status === 0) rmSync(cacheDir(outDir), { recursive: true, force: true });
 });
 const sim = await startSimulator();
 status = buildWeb(sim.url, { quiet: true, outDir });
 if (status !== 0) process.exit(status);
+const blancoDist = construirBlanco(blancoDir);
+if (!blancoDist) process.exit(1);
 const { server, url } = await serveWeb({ root: outDir });
+const blancoWeb = await serveWeb({ root: blancoDist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
 // Each figure is a mark the app sets, read as milliseconds after navigation start.
@@ -74,10 +82,14 @@ for (let i = 0; i < RUNS; i++) {
   }
   await context.close();
 }
+const lado = await medirLadoALado(browser, blancoWeb.url, url, LADO_RUNS);
+blancoWeb.server.close();
 const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
 const climas = await medirClimas(browser, url, sim.url);
 const home = await medirHome(browser, url, sim.url, RUNS);
 const juegos = await medirJuegos(browser, url, sim.url);
+const climasLentos = await medirClimasLentos(browser, url, sim.url);
+const juegosLentos = await medirJuegosLentos(browser, url, sim.url);
 await browser.close();
 server.close();
 await sim.stop();
@@ -99,11 +111,29 @@ row('cold start, stored session: home usable', 'ms', stats(home.arranque));
     console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
   }
 }
-// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a game's canvas)
+imprimirLentos(`home by weather, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, climasLentos);
+imprimirLentos(`action games, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, juegosLentos);
+// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a feature area, a game's canvas)
 // are counted apart, so a game never makes the start-up figure grow.
 const { arranque, diferido } = jsBytes(outDir);
 row('web JavaScript loaded at start-up', 'KB', { median: arranque / 1024, min: arranque / 1024, max: arranque / 1024 });
-row('web JavaScript loaded later (games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
+row('web JavaScript loaded later (areas, games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
+
+// Beside a blank app with the same navigation and animation packages, from one interleaved run.
+{
+  const blanco = stats(lado.blanco).median;
+  const app = stats(lado.app).median;
+  const login = stats(lado.login).median;
+  const b = bytesArranque(blancoDist);
+  const a = bytesArranque(outDir);
+  const kb = (v) => (v / 1024).toFixed(1).padStart(8);
+  console.log(`\n${'beside the blank app'.padEnd(44)} ${'blank'.padStart(8)} ${'app'.padStart(8)} ${'ratio'.padStart(8)}  (${LADO_RUNS} interleaved runs, medians)`);
+  const linea = (nombre, x, y, unidad) => console.log(`${nombre.padEnd(44)} ${x.padStart(8)} ${y.padStart(8)} ${(Number(y) / Number(x)).toFixed(2).padStart(7)}x  ${unidad}`);
+  linea('first screen drawn (blank: its text; splash)', blanco.toFixed(0), app.toFixed(0), 'ms');
+  linea('sign-in usable, splash tapped (blank: first)', blanco.toFixed(0), login.toFixed(0), 'ms');
+  linea('JavaScript loaded at start-up, gzip -9', kb(b.gzip).trim(), kb(a.gzip).trim(), 'KB');
+  linea('JavaScript loaded at start-up, raw', kb(b.raw).trim(), kb(a.raw).trim(), 'KB');
+}
 
 // The games' pure frame steps, timed in Node.
 console.log('');

@@ -1,5 +1,8 @@
 // Frame intervals of the home screen under a weather kind: ten seconds of animation frames in
-// headless chromium, median and 95th percentile.
+// headless chromium, median and 95th percentile; and, with the CPU slowed 4x, eight seconds of
+// every kind by day and by night.
+import { abrirHome, frenarCpu, intervalosDeCuadro, percentil as percentilDe, zonaConHora } from './benchHome.mjs';
+
 const DEMO = { email: 'demo@tumbo.test', password: 'tumbo1234' };
 const VENTANA_MS = 10_000;
 
@@ -61,4 +64,46 @@ export function imprimirClimas(filas) {
     console.log(`${('  ' + clima + ` (${cuadros} frames)`).padEnd(44)} ${f(mediana)} ${f(p95)} ${ratio.toFixed(2).padStart(9)}x  ms`);
   }
   console.log('  aim: stormy and lucky p95 within 1.2x of clear and under 20 ms');
+}
+
+export const CLIMAS = ['clear', 'cloudy', 'rainy', 'snowy', 'stormy', 'foggy', 'lucky'];
+export const LENTO = { rate: 4, ventanaMs: 8_000, aimP95: 17.5 };
+const FASES = [
+  ['day', 12],
+  ['night', 22],
+];
+
+/** The frames of `ventanaMs` on a page already drawn, with the CPU slowed. */
+export async function cuadrosLentos(page) {
+  await frenarCpu(page, LENTO.rate);
+  await page.waitForTimeout(1000);
+  const intervalos = await intervalosDeCuadro(page, LENTO.ventanaMs);
+  await frenarCpu(page, 1);
+  return { cuadros: intervalos.length, p95: percentilDe(intervalos, 95), p99: percentilDe(intervalos, 99) };
+}
+
+/** Every weather kind by day (12:00) and by night (22:00), the CPU slowed 4x. */
+export async function medirClimasLentos(browser, url, simUrl, climas = CLIMAS) {
+  const filas = [];
+  for (const clima of climas) {
+    for (const [fase, hora] of FASES) {
+      const { context, page } = await abrirHome(browser, url, simUrl, { clima, timezoneId: zonaConHora(hora) });
+      await page.getByTestId('weather-effects').waitFor({ state: 'attached', timeout: 30_000 });
+      // The sign-in's toasts and bubbles settle first.
+      await page.waitForTimeout(2000);
+      filas.push({ nombre: `${clima}, ${fase}`, ...(await cuadrosLentos(page)) });
+      await context.close();
+    }
+  }
+  return filas;
+}
+
+export function imprimirLentos(titulo, filas) {
+  const f = (v) => v.toFixed(1).padStart(8);
+  console.log(`\n${titulo.padEnd(44)} ${'frames'.padStart(8)} ${'p95'.padStart(8)} ${'p99'.padStart(8)}`);
+  for (const { nombre, cuadros, p95, p99 } of filas) {
+    const marca = p95 <= LENTO.aimP95 ? '' : '  over the aim';
+    console.log(`${('  ' + nombre).padEnd(44)} ${String(cuadros).padStart(8)} ${f(p95)} ${f(p99)}  ms${marca}`);
+  }
+  console.log(`  aim: p95 at most ${LENTO.aimP95} ms`);
 }

@@ -1,5 +1,6 @@
 // The arcade games in headless chromium: the frame intervals of ten seconds of play, from the
 // home through the games menu and the energy gate, with a player tapping at a steady rhythm.
+import { cuadrosLentos } from './benchClima.mjs';
 import { abrirHome, intervalosDeCuadro } from './benchHome.mjs';
 
 const JUEGO_MS = 10_000;
@@ -9,7 +10,7 @@ const JUEGOS = [
   { nombre: 'flying game', tile: 'Tumbo Fly', pantalla: 'tumbo-fly', empezar: 'Tap to start', cada: 450 },
 ];
 
-async function jugar(browser, url, simUrl, juego) {
+async function abrirJuego(browser, url, simUrl, juego) {
   const { context, page } = await abrirHome(browser, url, simUrl);
   const boton = (nombre) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
   await boton('Start').click();
@@ -19,8 +20,13 @@ async function jugar(browser, url, simUrl, juego) {
   await page.getByTestId(juego.pantalla).waitFor({ timeout: 30_000 });
   if (juego.empezar) await boton(juego.empezar).click();
   const ritmo = setInterval(() => void page.mouse.click(200, 420).catch(() => undefined), juego.cada);
+  return { context, page, parar: () => clearInterval(ritmo) };
+}
+
+async function jugar(browser, url, simUrl, juego) {
+  const { context, page, parar } = await abrirJuego(browser, url, simUrl, juego);
   const intervalos = await intervalosDeCuadro(page, JUEGO_MS);
-  clearInterval(ritmo);
+  parar();
   await context.close();
   return intervalos;
 }
@@ -34,4 +40,16 @@ export async function medirJuegos(browser, url, simUrl, runs = 2) {
     resultado.push({ nombre: juego.nombre, intervalos });
   }
   return resultado;
+}
+
+/** Each game played with the CPU slowed 4x: frames, p95 and p99. */
+export async function medirJuegosLentos(browser, url, simUrl) {
+  const filas = [];
+  for (const juego of JUEGOS) {
+    const { context, page, parar } = await abrirJuego(browser, url, simUrl, juego);
+    filas.push({ nombre: juego.nombre, ...(await cuadrosLentos(page)) });
+    parar();
+    await context.close();
+  }
+  return filas;
 }

@@ -17,10 +17,21 @@ async function sesion(simUrl) {
   return usuario;
 }
 
-export async function abrirHome(browser, url, simUrl) {
+/**
+ * A cold start with a stored session until the home is usable. `clima` sets the player's weather
+ * first; `timezoneId` picks the browser's local hour, and with it the sky's phase.
+ */
+export async function abrirHome(browser, url, simUrl, { clima, timezoneId } = {}) {
   await fetch(simUrl + '/__sim/reset', { method: 'POST' });
+  if (clima) {
+    await fetch(simUrl + '/__sim/weather', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clima, email: DEMO.email }),
+    });
+  }
   const usuario = await sesion(simUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...(timezoneId ? { timezoneId } : {}) });
   await context.addInitScript((u) => {
     localStorage.setItem('tutorial', 'true');
     localStorage.setItem('alertaPuntuar', '-1');
@@ -70,6 +81,21 @@ export function intervalosDeCuadro(page, ms) {
       }),
     ms,
   );
+}
+
+/** Slows the page's CPU by `rate` (1 puts it back), the DevTools stand-in for a low-end phone. */
+export async function frenarCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** A fixed-offset zone in which the local hour is `hora` now, so a run can choose day or night. */
+export function zonaConHora(hora, ahora = new Date()) {
+  // Etc/GMT-N is N hours ahead of UTC; the zones run from 12 behind to 14 ahead.
+  let adelanto = (((hora - ahora.getUTCHours()) % 24) + 24) % 24;
+  if (adelanto > 14) adelanto -= 24;
+  return adelanto === 0 ? 'Etc/UTC' : `Etc/GMT${adelanto > 0 ? '-' : '+'}${Math.abs(adelanto)}`;
 }
 
 export function percentil(valores, p) {

@@ -33,5 +33,12 @@ export function iniciarTextos(codigo: string = idioma()) {
   if (textos.language !== codigo) {
     void textos.changeLanguage(codigo);
   }
+  marcarIdiomaPagina();
   return textos;
+}
+
+/** In a browser the page says which language it speaks: the one the texts are shown in. */
+function marcarIdiomaPagina() {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = textos.resolvedLanguage ?? textos.language ?? 'en';
 }

@@ -28,10 +28,10 @@ describe('text tables', () => {
     expect(esKeys).toEqual(enKeys);
   });
 
-  it('hold 369 keys under 25 top-level entries', () => {
-    expect(enKeys).toHaveLength(369);
-    expect(esKeys).toHaveLength(369);
-    expect(Object.keys(en)).toHaveLength(25);
+  it('hold 371 keys under 26 top-level entries', () => {
+    expect(enKeys).toHaveLength(371);
+    expect(esKeys).toHaveLength(371);
+    expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });
 

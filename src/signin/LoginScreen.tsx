@@ -10,6 +10,7 @@ import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
+import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { SeparadorHorizontal } from '@/ui/SeparadorHorizontal';
@@ -100,7 +101,7 @@ export function LoginScreen() {
             />
           </View>
           <SeparadorHorizontal estiloExtra={styles.separador} />
-          <Image source={LOGO} style={styles.logo} contentFit="contain" />
+          <Image source={LOGO} style={styles.logo} contentFit="contain" {...textoAlternativo()} />
         </CardCustom>
       </ScrollView>
     </PatternBackground>

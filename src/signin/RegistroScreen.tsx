@@ -10,6 +10,7 @@ import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { CheckboxCustom } from '@/ui/CheckboxCustom';
 import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
+import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { abrirTerminos } from '@/ui/terminos';
@@ -64,7 +65,7 @@ export function RegistroScreen() {
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-        <Image source={MINI_TUMBO} style={styles.cerdito} contentFit="contain" />
+        <Image source={MINI_TUMBO} style={styles.cerdito} contentFit="contain" {...textoAlternativo()} />
         <CardCustom style={styles.tarjeta}>
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('registro.titulo')}
@@ -97,6 +98,7 @@ export function RegistroScreen() {
           {/* The switch stands outside the pressable label: a tap on it must not also open the terms. */}
           <View style={styles.terminos}>
             <CheckboxCustom
+              accessibilityLabel={t('registro.terminos_condiciones')}
               initialValue={false}
               onChange={() => {
                 aceptados.current = !aceptados.current;

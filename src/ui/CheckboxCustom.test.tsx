@@ -7,6 +7,14 @@ import { PaletaColores } from './palette';
 const interruptor = () => screen.UNSAFE_getByType(Switch);
 
 describe('CheckboxCustom', () => {
+  it('names the switch by its label, or by the name given when its text stands elsewhere', () => {
+    render(<CheckboxCustom label="Avisos" />);
+    expect(screen.getByRole('switch', { name: 'Avisos' })).toBeTruthy();
+    screen.unmount();
+    render(<CheckboxCustom accessibilityLabel="I accept the terms and conditions" />);
+    expect(screen.getByRole('switch', { name: 'I accept the terms and conditions' })).toBeTruthy();
+  });
+
   it('flips its own value and reports each new value', () => {
     const onChange = jest.fn();
     render(<CheckboxCustom label="Acepto" initialValue={false} onChange={onChange} />);

@@ -6,13 +6,15 @@ import { TextoCustom } from './TextoCustom';
 
 export type CheckboxCustomProps = {
   label?: string;
+  /** The switch's name when its text stands elsewhere (no label shown). */
+  accessibilityLabel?: string;
   /** Read at mount only: the switch then keeps its own value. */
   initialValue?: boolean;
   onChange?: (valor: boolean) => void;
   textColor?: ColorValue;
 };
 
-export function CheckboxCustom({ label, initialValue = false, onChange, textColor }: CheckboxCustomProps) {
+export function CheckboxCustom({ label, accessibilityLabel, initialValue = false, onChange, textColor }: CheckboxCustomProps) {
   const [valor, setValor] = useState(initialValue);
 
   const alternar = () => {
@@ -29,7 +31,7 @@ export function CheckboxCustom({ label, initialValue = false, onChange, textColo
         trackColor={{ false: PaletaColores.grisOscuro, true: PaletaColores.primary }}
         thumbColor={valor ? PaletaColores.primaryDark : PaletaColores.white}
         style={styles.interruptor}
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel ?? label}
       />
       <TextoCustom style={[styles.etiqueta, textColor ? { color: textColor } : null]}>{label}</TextoCustom>
     </View>

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { iniciarTextos, textos } from '@/i18n';
+
 import { CustomTextInput, soloDigitos, type CampoTexto } from './CustomTextInput';
 
 const campo = () => screen.getByPlaceholderText('campo');
@@ -106,4 +108,21 @@ describe('CustomTextInput', () => {
     fireEvent.changeText(screen.getByPlaceholderText('caja1'), '3');
     expect(focos[2]).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('CustomTextInput password eye', () => {
+  afterAll(() => void textos.changeLanguage('en'));
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['es', 'Mostrar contraseña', 'Ocultar contraseña'],
+  ])('in %s is a button named %j, then %j once the text shows', async (lengua, mostrar, ocultar) => {
+    iniciarTextos('en');
+    await textos.changeLanguage(lengua);
+    render(<CustomTextInput placeholder="campo" secureTextEntry />);
+    fireEvent.press(screen.getByRole('button', { name: mostrar }));
+    expect(campo().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: ocultar }));
+    expect(campo().props.secureTextEntry).toBe(true);
+  });
+
 });

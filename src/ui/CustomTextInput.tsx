@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MaterialCommunityIcons } from './Icono';
 import { FUENTE_APP, PaletaColores } from './palette';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
@@ -39,8 +40,12 @@ export function CustomTextInput({
   style,
   keyboardType,
   ref,
+  onFocus,
+  onBlur,
   ...resto
 }: CustomTextInputProps) {
+  const { t } = useTranslation();
+  const [enfocado, setEnfocado] = useState(false);
   const [oculto, setOculto] = useState(typeof passwordVisible === 'boolean' ? !passwordVisible : secureTextEntry);
   const [visiblePrevio, setVisiblePrevio] = useState(passwordVisible);
   // The caller's `passwordVisible` wins each time it changes; between changes the eye may flip it.
@@ -61,10 +66,18 @@ export function CustomTextInput({
   const textoOculto = secureTextEntry && oculto;
 
   return (
-    <View style={[styles.marco, style]}>
+    <View style={[styles.marco, style, enfocado && styles.anillo]}>
       <TextInput
         {...resto}
         ref={ref}
+        onFocus={(evento) => {
+          setEnfocado(true);
+          onFocus?.(evento);
+        }}
+        onBlur={(evento) => {
+          setEnfocado(false);
+          onBlur?.(evento);
+        }}
         allowFontScaling={false}
         secureTextEntry={textoOculto}
         onChangeText={cambiar}
@@ -82,6 +95,7 @@ export function CustomTextInput({
           activeOpacity={0.7}
           style={styles.ojo}
           accessibilityRole="button"
+          accessibilityLabel={t(textoOculto ? 'accesibilidad.mostrar_contra' : 'accesibilidad.ocultar_contra')}
           testID="ojo-contrasena"
         >
           <MaterialCommunityIcons
@@ -113,7 +127,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     height: 50,
   },
-  // The browser's focus ring would draw a black box inside the wooden frame.
+  // The browser's focus ring would draw a black box inside the wooden frame; the frame shows it instead.
   campo: { flex: 1, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra, ...Platform.select({ web: { outlineStyle: 'none' } as object }) },
   plano: { fontSize: 18, fontFamily: FUENTE_APP },
   // The secret look stays while the text shows, so the field does not jump between two fonts.
@@ -123,4 +137,8 @@ const styles = StyleSheet.create({
     fontFamily: Platform.select({ ios: 'Courier', android: 'monospace', default: 'monospace' }),
   },
   ojo: { marginLeft: 10 },
+  anillo: Platform.select({
+    web: { outlineStyle: 'solid', outlineWidth: 3, outlineColor: PaletaColores.marronOscuro, outlineOffset: 2 } as object,
+    default: {},
+  }),
 });

@@ -33,9 +33,16 @@ export type ImageCustomProps = {
   style?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: ResizeModeImagen;
+  /** What the picture shows, in the player's language; without it the picture is decoration. */
+  alt?: string;
 };
 
-export function ImageCustom({ source, style, containerStyle, resizeMode = ResizeModeImagen.CONTAIN }: ImageCustomProps) {
+/** The props that name a picture, or hide a decorative one from assistive technology. */
+export function textoAlternativo(alt?: string) {
+  return alt ? { accessibilityLabel: alt } : { accessibilityLabel: '', accessible: false, 'aria-hidden': true };
+}
+
+export function ImageCustom({ source, style, containerStyle, resizeMode = ResizeModeImagen.CONTAIN, alt }: ImageCustomProps) {
   const clave = claveDe(source);
   // Keyed by the picture, so a new one shows the spinner again until it has loaded.
   const [terminada, setTerminada] = useState<string | null>(null);
@@ -52,6 +59,7 @@ export function ImageCustom({ source, style, containerStyle, resizeMode = Resize
         // A broken picture stops the spinner too; otherwise it would turn forever.
         onError={() => setTerminada(clave)}
         testID="image-custom"
+        {...textoAlternativo(alt)}
       />
       {cargando ? (
         <View style={styles.cargando} testID="image-custom-cargando">

@@ -7,9 +7,11 @@ export type ImageUsuarioProps = {
   imagenUsuario?: string;
   size?: number;
   borderRadius?: number;
+  /** Whose picture it is (the player's name), when the screen shows it. */
+  alt?: string;
 };
 
-export function ImageUsuario({ imagenUsuario, size, borderRadius = 50 }: ImageUsuarioProps) {
+export function ImageUsuario({ imagenUsuario, size, borderRadius = 50, alt }: ImageUsuarioProps) {
   const lado = typeof size === 'number' && Number.isFinite(size) ? size : 100;
   return (
     <View style={[styles.fondo, { borderRadius }]}>
@@ -17,6 +19,7 @@ export function ImageUsuario({ imagenUsuario, size, borderRadius = 50 }: ImageUs
         source={imagenUsuario ? { uri: imagenUsuario } : undefined}
         containerStyle={{ width: lado, height: lado }}
         style={{ borderRadius }}
+        alt={alt}
       />
     </View>
   );

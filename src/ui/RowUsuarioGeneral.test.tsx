@@ -64,7 +64,7 @@ describe('ImageUsuario', () => {
   ])('with size %s shows a %i-sided round picture', (size, lado) => {
     render(<ImageUsuario imagenUsuario={usuario.imagen} size={size} />);
     expect(estilo(screen.getByTestId('image-custom-holder'))).toEqual({ width: lado, height: lado });
-    expect(estilo(screen.getByTestId('image-custom'))).toMatchObject({ borderRadius: 50, width: '100%', height: '100%' });
+    expect(estilo(screen.getByTestId('image-custom', { includeHiddenElements: true }))).toMatchObject({ borderRadius: 50, width: '100%', height: '100%' });
   });
 });
 
@@ -74,18 +74,18 @@ describe('ImageCustom', () => {
   it('spins until its picture loads, and again after its address changes', () => {
     const { rerender } = render(<ImageCustom source={{ uri: 'https://a/1.png' }} />);
     expect(cargando()).toBe(true);
-    fireEvent(screen.getByTestId('image-custom'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('image-custom', { includeHiddenElements: true }), 'load', { nativeEvent: {} });
     expect(cargando()).toBe(false);
 
     rerender(<ImageCustom source={{ uri: 'https://a/2.png' }} />);
     expect(cargando()).toBe(true);
-    fireEvent(screen.getByTestId('image-custom'), 'load', { nativeEvent: {} });
+    fireEvent(screen.getByTestId('image-custom', { includeHiddenElements: true }), 'load', { nativeEvent: {} });
     expect(cargando()).toBe(false);
   });
 
   it('stops spinning when its picture fails to load', () => {
     render(<ImageCustom source={{ uri: 'https://a/rota.png' }} />);
-    fireEvent(screen.getByTestId('image-custom'), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(screen.getByTestId('image-custom', { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'not found' } });
     expect(cargando()).toBe(false);
   });
 });

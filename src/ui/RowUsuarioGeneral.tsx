@@ -22,7 +22,7 @@ function RowUsuarioGeneralBase({ datosUsuario, size, imageSize, textSize, autoLi
   return (
     <View style={[styles.columna, { minWidth: lado }]}>
       <View style={[styles.avatar, { width: lado, height: lado, borderRadius: lado / 2 }]} testID="row-usuario-avatar">
-        <ImageUsuario imagenUsuario={datosUsuario.imagen} size={lado} />
+        <ImageUsuario imagenUsuario={datosUsuario.imagen} size={lado} alt={datosUsuario.nombre} />
       </View>
       <TextoCustom fontSize={fuente} style={[styles.nombre, { lineHeight: fuente - 2, maxWidth: anchoNombre }]}>
         {autoLimitText ? texto_limitado(datosUsuario.nombre) : datosUsuario.nombre}

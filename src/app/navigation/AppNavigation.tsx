@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaController } from '@/app/SafeAreaController';
@@ -24,6 +25,7 @@ function marcarPrimeraPantalla() {
 
 export function AppNavigation() {
   const { setSafeAreaStyle } = useSafeAreaController();
+  const { t } = useTranslation();
   // In a browser, its Back button is the system's back action.
   const [atras] = useState(() =>
     Platform.OS === 'web' && typeof window !== 'undefined' ? sincronizarAtras(window.history, navigationRef) : null,
@@ -44,6 +46,8 @@ export function AppNavigation() {
     <View style={styles.contenedor}>
       <NavigationContainer
         ref={navigationRef}
+        // In a browser the tab shows the app's name, never a screen's inner id.
+        documentTitle={{ formatter: () => t('app_name') }}
         onReady={marcarPrimeraPantalla}
         onStateChange={(estado) => atras?.alCambiarIndice(estado?.index ?? 0)}
       >

@@ -1,39 +1,50 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { CatalogoAccesoriosScreen } from '@/decoration/catalogo/CatalogoAccesoriosScreen';
-import { CatalogoCategoriaScreen } from '@/decoration/catalogo/CatalogoCategoriaScreen';
-import { CatalogoDecoracionScreen } from '@/decoration/catalogo/CatalogoDecoracionScreen';
-import { CatalogoScreen } from '@/decoration/catalogo/CatalogoScreen';
-import { ComprarMonedasScreen } from '@/decoration/shop/ComprarMonedasScreen';
-import { CofreMisterioso } from '@/games/chest/CofreMisterioso';
-import { TumboEgg } from '@/games/egg/TumboEgg';
-import { FlappyTumboCanva } from '@/games/fly/FlappyTumboCanva';
-import { Jardin } from '@/games/garden/Jardin';
-import { JuegosMenuScreen } from '@/games/lobby/menu/JuegosMenuScreen';
-import { PantallaFinJuego } from '@/games/lobby/PantallaFinalJuego';
-import { PantallaInicialJuego } from '@/games/lobby/PantallaInicialJuego';
-import { PunchTumbo } from '@/games/punch/PunchTumbo';
-import { TumboRun } from '@/games/run/TumboRun';
 import type { RouteName } from '@/model/routes';
-import { DatosMascotaScreen } from '@/pet/creation/DatosMascotaScreen';
-import { HomeScreen } from '@/pet/home';
-import { ListaLogrosScreen } from '@/pet/logros/ListaLogrosScreen';
-import { TutorialScreen } from '@/pet/tutorial/TutorialScreen';
 import { LoginScreen } from '@/signin/LoginScreen';
 import { RecuperarContra } from '@/signin/RecuperarContra';
 import { RegistroScreen } from '@/signin/RegistroScreen';
-import { AmigosScreen } from '@/social/friends/AmigosScreen';
-import { MenuScreen } from '@/social/menu/MenuScreen';
-import { PerfilScreen } from '@/social/profile/PerfilScreen';
-import { ClasificacionScreen } from '@/social/ranking/ClasificacionScreen';
-import { AjustesScreen } from '@/social/settings/AjustesScreen';
-import { CreditosAppScreen } from '@/social/settings/CreditosAppScreen';
-import { VisitarMascotaScreen } from '@/social/visits/VisitarMascotaScreen';
-import { VisitaTumbos } from '@/social/visits/VisitaTumbos';
 
+import { area, pantallaDiferida } from './pantallaDiferida';
 import { WebViewScreen } from './WebViewScreen';
 
+
+/*
+ * The splash and the sign-in road are in the start-up script; each feature area is a chunk of
+ * its own, fetched the first time one of its screens opens.
+ */
+const mascota = area(() => import('./areas/mascota'));
+const decoracion = area(() => import('./areas/decoracion'));
+const juegos = area(() => import('./areas/juegos'));
+const social = area(() => import('./areas/social'));
+
+const HomeScreen = pantallaDiferida(mascota, 'HomeScreen');
+const DatosMascotaScreen = pantallaDiferida(mascota, 'DatosMascotaScreen');
+const ListaLogrosScreen = pantallaDiferida(mascota, 'ListaLogrosScreen');
+const TutorialScreen = pantallaDiferida(mascota, 'TutorialScreen');
+const CatalogoScreen = pantallaDiferida(decoracion, 'CatalogoScreen');
+const CatalogoCategoriaScreen = pantallaDiferida(decoracion, 'CatalogoCategoriaScreen');
+const CatalogoAccesoriosScreen = pantallaDiferida(decoracion, 'CatalogoAccesoriosScreen');
+const CatalogoDecoracionScreen = pantallaDiferida(decoracion, 'CatalogoDecoracionScreen');
+const ComprarMonedasScreen = pantallaDiferida(decoracion, 'ComprarMonedasScreen');
+const JuegosMenuScreen = pantallaDiferida(juegos, 'JuegosMenuScreen');
+const FlappyTumboCanva = pantallaDiferida(juegos, 'FlappyTumboCanva');
+const PunchTumbo = pantallaDiferida(juegos, 'PunchTumbo');
+const CofreMisterioso = pantallaDiferida(juegos, 'CofreMisterioso');
+const TumboEgg = pantallaDiferida(juegos, 'TumboEgg');
+const TumboRun = pantallaDiferida(juegos, 'TumboRun');
+const PantallaInicialJuego = pantallaDiferida(juegos, 'PantallaInicialJuego');
+const PantallaFinJuego = pantallaDiferida(juegos, 'PantallaFinJuego');
+const Jardin = pantallaDiferida(juegos, 'Jardin');
+const MenuScreen = pantallaDiferida(social, 'MenuScreen');
+const PerfilScreen = pantallaDiferida(social, 'PerfilScreen');
+const AjustesScreen = pantallaDiferida(social, 'AjustesScreen');
+const CreditosAppScreen = pantallaDiferida(social, 'CreditosAppScreen');
+const VisitaTumbos = pantallaDiferida(social, 'VisitaTumbos');
+const ClasificacionScreen = pantallaDiferida(social, 'ClasificacionScreen');
+const AmigosScreen = pantallaDiferida(social, 'AmigosScreen');
+const VisitarMascotaScreen = pantallaDiferida(social, 'VisitarMascotaScreen');
 
 export type RouteEntry = { name: RouteName; component: ComponentType<object> };
 

@@ -73,6 +73,12 @@ describe('SplashScreen', () => {
     expect(tieneMascota).not.toHaveBeenCalled();
   });
 
+  it('is a button named in the player\'s language, still reached by its test id', async () => {
+    montar();
+    await avanzar(100);
+    expect(screen.getByRole('button', { name: 'Skip' })).toBe(screen.getByTestId('splash'));
+  });
+
   it('a tap skips the animation, and the title finishing later does not route again', async () => {
     await guardarDatosInicio(usuarioDePrueba());
     montar();

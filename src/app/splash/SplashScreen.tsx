@@ -19,6 +19,7 @@ import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContex
 import { borrarSesion, cargarDatosUsuario } from '@/storage';
 import { vibracionAceptar } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
+import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
@@ -45,7 +46,7 @@ function Cerdito({ punto, indice, fin }: { punto: Punto; indice: number; fin: Sh
   const estilo = useAnimatedStyle(() => ({ opacity: opacidad.get() }));
   return (
     <Animated.View style={[styles.cerdito, { left: punto.x, top: punto.y }, estilo]}>
-      <Image source={MINI_TUMBO} style={styles.llenar} contentFit="contain" />
+      <Image source={MINI_TUMBO} style={styles.llenar} contentFit="contain" {...textoAlternativo()} />
     </Animated.View>
   );
 }
@@ -143,7 +144,13 @@ export function SplashScreen() {
   const estiloTitulo = useAnimatedStyle(() => ({ opacity: opacidadTitulo.get() }));
 
   return (
-    <Pressable style={styles.fondo} onPress={terminar} testID="splash" accessibilityLabel="splash">
+    <Pressable
+      style={styles.fondo}
+      onPress={terminar}
+      testID="splash"
+      accessibilityRole="button"
+      accessibilityLabel={t('info.saltar')}
+    >
       <Animated.View
         style={[
           styles.circulo,
@@ -155,7 +162,7 @@ export function SplashScreen() {
         <Cerdito key={i} punto={punto} indice={i} fin={fin} />
       ))}
       <Animated.View style={[styles.titulo, titulo, estiloTitulo]}>
-        <Image source={TITULO} style={styles.llenar} contentFit="contain" />
+        <Image source={TITULO} style={styles.llenar} contentFit="contain" accessibilityLabel={t('app_name')} />
       </Animated.View>
     </Pressable>
   );

@@ -55,6 +55,7 @@ export function ProductoGeneral({ producto, onPress, tamObj = 'normal', deshabil
         width={lado}
         height={lado}
         containerStyle={styles.marco}
+        alt={producto.nombre}
       />
       <View style={styles.precio}>
         <PrecioContenedor precio={producto.precio} />

@@ -52,6 +52,7 @@ export function ProductoPintura({ producto, onPress, deshabilitado = false }: Pr
           height={muestra}
           resizeMode="cover"
           containerStyle={[styles.muestra, { top: arriba, left: (lado - muestra) / 2 }]}
+          alt={producto.nombre}
         />
       </View>
       <PrecioContenedor precio={producto.precio} />

@@ -7,6 +7,7 @@ import type { FurnisQueries } from '@/services/queries/FurnisQueries';
 import { guardarComidaSeleccionada, type ComidaSeleccionada } from '@/storage';
 import { cerrarAlerta } from '@/ui/alerta';
 import { Loader } from '@/ui/Loader';
+import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
 import { cantidadComida, COMIDAS, crearComidaSeleccionada, imagenComida } from './comidas';
 import { ItemComidaRow } from './ItemComidaRow';
@@ -50,7 +51,12 @@ export function ListaComidaTumbo({ setObjetoSeleccionado, furnisQueries, id_user
   return (
     <View style={styles.marco} testID="lista-comida">
       {stock && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.fila}>
+        <ScrollView
+          {...zonaDesplazable(t('menu.comida'))}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.fila}
+        >
           {COMIDAS.map(({ tipo }) => (
             <ItemComidaRow
               key={tipo}

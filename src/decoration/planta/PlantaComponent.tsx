@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { EstadoPlanta } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
 
-import { devolverImagenPlanta, FASE_MADURA, plantaDe } from './logic';
+import { devolverImagenPlanta, plantaDe } from './logic';
 
 export type PlantaComponentProps = { macetaWidth: number; macetaHeight: number };
 
@@ -37,9 +37,7 @@ export function PlantaComponent({ macetaWidth, macetaHeight }: PlantaComponentPr
       }}
       pointerEvents="box-none"
     >
-      <Pressable disabled={planta.fase !== FASE_MADURA}>
-        <Image source={{ uri: imagen }} resizeMode="contain" style={{ width: macetaWidth, height: 1.2 * macetaHeight }} testID="maceta-planta" />
-      </Pressable>
+      <Image source={{ uri: imagen }} resizeMode="contain" style={{ width: macetaWidth, height: 1.2 * macetaHeight }} testID="maceta-planta" />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { iniciarTextos } from '@/i18n';
 import { respuesta } from '@test/servicios';
 
+import { FASE_MADURA } from './logic';
 import { PlantaMacetaComponent } from './PlantaMacetaComponent';
 
 jest.mock('@react-navigation/native', () => {
@@ -50,6 +51,18 @@ describe('home plant pot', () => {
     expect(screen.getByTestId('maceta-planta')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Garden' }));
     expect(mockNav.navigate).toHaveBeenCalledWith('Jardin');
+  });
+
+  it('with a ripe plant the pot is still one stop for the keyboard: the plant inside is no control of its own', async () => {
+    mockServicios.tamaQueries.obtenerEstadoPlanta.mockImplementation(async () => respuesta(200, { id_semilla: 1, fase: FASE_MADURA }));
+    await montar();
+    expect(screen.getByTestId('maceta-planta')).toBeTruthy();
+    type Nodo = { props: Record<string, unknown>; children: (Nodo | string)[] | null };
+    const paradas = (nodo: Nodo | string): unknown[] =>
+      typeof nodo === 'string'
+        ? []
+        : [...(nodo.props.accessible === true ? [String(nodo.props.accessibilityLabel)] : []), ...(nodo.children ?? []).flatMap(paradas)];
+    expect(paradas(screen.toJSON() as Nodo)).toEqual(['Garden']);
   });
 
   it('stays hidden with the flag off, reading nothing', async () => {

@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textoAlternativo } from '@/ui/ImageCustom';
+
 import { urlConTamano } from './layout';
 
 export type ImagePixelProps = {
@@ -11,6 +13,8 @@ export type ImagePixelProps = {
   containerStyle?: StyleProp<ViewStyle>;
   resizeMode?: 'contain' | 'cover';
   testID?: string;
+  /** What the picture shows, in the player's language; without it the picture is decoration. */
+  alt?: string;
 };
 
 const AJUSTE: Record<NonNullable<ImagePixelProps['resizeMode']>, ImageContentFit> = {
@@ -22,7 +26,7 @@ const AJUSTE: Record<NonNullable<ImagePixelProps['resizeMode']>, ImageContentFit
  * A server picture fetched at the size it is drawn. The cache keys on the full address, size
  * included, so redrawing the room never asks the server again.
  */
-export function ImagePixel({ uri, width, height, style, containerStyle, resizeMode = 'contain', testID }: ImagePixelProps) {
+export function ImagePixel({ uri, width, height, style, containerStyle, resizeMode = 'contain', testID, alt }: ImagePixelProps) {
   const tamano = { ...(width !== undefined && { width }), ...(height !== undefined && { height }) };
   return (
     <View style={[styles.caja, containerStyle, tamano]} testID={testID}>
@@ -33,6 +37,7 @@ export function ImagePixel({ uri, width, height, style, containerStyle, resizeMo
         cachePolicy="memory-disk"
         priority="normal"
         transition={0}
+        {...textoAlternativo(alt)}
       />
     </View>
   );

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { etiquetaPremio, type PremioJuego } from '@/games/kit/premios';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
+import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
 
 export type PremiosPosiblesListProps = {
@@ -14,8 +16,10 @@ const fuente = (imagen: PremioJuego['imagen']) => (typeof imagen === 'string' ? 
 
 /** A sideways row of prize cards; a server picture is loaded from its address. */
 export function PremiosPosiblesList({ premios, pantallaFinal = false }: PremiosPosiblesListProps) {
+  const { t } = useTranslation();
   return (
     <ScrollView
+      {...zonaDesplazable(t('juegos.premios_posibles').replace(/:$/, ''))}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.lista}

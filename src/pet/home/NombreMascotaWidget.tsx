@@ -22,7 +22,12 @@ export function NombreMascotaWidget() {
         </TextoCustom>
         <View style={styles.nivel}>
           {imagenNivelTumbo !== '' ? (
-            <Image source={{ uri: imagenNivelTumbo }} style={styles.insignia} contentFit="contain" testID="insignia-nivel" />
+            <Image
+              source={{ uri: imagenNivelTumbo }}
+              style={styles.insignia} contentFit="contain"
+              testID="insignia-nivel"
+              accessibilityLabel={`${t('clasificacion.nivel')} ${nivelTumbo}`}
+            />
           ) : null}
           <TextoCustom fontSize={15} marginBottom={0}>{`${t('clasificacion.nivel')} ${nivelTumbo}`}</TextoCustom>
         </View>

@@ -8,6 +8,7 @@ import { LogroCard } from '@/services/logros/LogroCard';
 import { useServices } from '@/services/ServicesProvider';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
+import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
 
 const FONDO = require('@/assets/images/ui/elements/fondos/par_init.png');
@@ -40,6 +41,7 @@ export function ListaLogrosScreen() {
           {t('menu_ajustes.lista_logros')}
         </TextoContenedor>
         <ScrollView
+          {...zonaDesplazable(t('menu_ajustes.lista_logros'))}
           style={styles.lista}
           contentContainerStyle={styles.contenido}
           showsVerticalScrollIndicator={false}

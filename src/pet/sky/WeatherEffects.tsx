@@ -1,63 +1,31 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withSequence, withTiming } from 'react-native-reanimated';
 
 import { azarDeJuego } from '@/ui/kit/azar';
 
 import { ClimaTipo } from './climaTipo';
+import { Precipitacion } from './Precipitacion';
 import {
   CAPAS_NIEBLA,
   capasNiebla,
-  colorGota,
-  derivaTrebol,
   FRECUENCIA_RAYO_TORMENTA,
   nubeDespejado,
   nubesDelCielo,
   particulasDe,
-  randomRange,
-  type CopoRegistro,
-  type GotaRegistro,
   type NubeRegistro,
-  type TrebolRegistro,
 } from './weatherLogic';
+
+export { RainDrop, SnowFlake, Trebol } from './Particulas';
 
 const NUBES = {
   nube_1: require('@/assets/images/sprites/wall/nube_1.png'),
   nube_2: require('@/assets/images/sprites/wall/nube_2.png'),
 };
-const TREBOL = {
-  three: require('@/assets/images/ui/elements/estado/trebol.png'),
-  four: require('@/assets/images/ui/elements/estado/trebol_cuatro.png'),
-};
 
 const suave = Easing.inOut(Easing.ease);
 
 export type WeatherEffectsProps = { weather?: ClimaTipo | string; hour: number };
-
-/** Falls from above the layer to its bottom, waiting `delay` before every fall. */
-function useCaida(desde: number, hasta: number, delay: number, duration: number): SharedValue<number> {
-  const y = useSharedValue(desde);
-  useEffect(() => {
-    y.value = desde;
-    y.value = withRepeat(
-      withDelay(delay, withSequence(withTiming(hasta, { duration, easing: suave }), withTiming(desde, { duration: 0 }))),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(y);
-  }, [y, desde, hasta, delay, duration]);
-  return y;
-}
 
 export function Cloud({ source, initialLeft, top, moveDistance, duration, widthPercent = 0.5 }: NubeRegistro) {
   const { width: W } = useWindowDimensions();
@@ -82,68 +50,6 @@ export function Cloud({ source, initialLeft, top, moveDistance, duration, widthP
     />
   );
 }
-
-export const RainDrop = memo(function RainDrop({ left, delay, duration, length, hour }: GotaRegistro & { hour: number }) {
-  const { height: H } = useWindowDimensions();
-  const y = useCaida(-length, H, delay, duration);
-  const estilo = useAnimatedStyle(() => ({ transform: [{ translateY: y.value }] }));
-  return (
-    <Animated.View
-      testID="gota"
-      style={[styles.absoluta, { top: 0, left, width: 2, height: length, borderRadius: 1, backgroundColor: colorGota(hour) }, estilo]}
-    />
-  );
-});
-
-export const SnowFlake = memo(function SnowFlake({ left, delay, duration, size }: CopoRegistro) {
-  const { height: H } = useWindowDimensions();
-  const y = useCaida(-size, H, delay, duration);
-  const x = useSharedValue(0);
-  useEffect(() => {
-    x.value = withRepeat(
-      withSequence(
-        withTiming(0, { duration: 0 }),
-        withTiming(10, { duration: duration / 2, easing: suave }),
-        withTiming(-10, { duration: duration / 2, easing: suave }),
-      ),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(x);
-  }, [x, duration]);
-  const estilo = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }, { translateY: y.value }] }));
-  return (
-    <Animated.View
-      testID="copo"
-      style={[styles.absoluta, { top: 0, left, width: size, height: size, borderRadius: size / 2, backgroundColor: 'rgba(255,255,255,0.9)' }, estilo]}
-    />
-  );
-});
-
-export const Trebol = memo(function Trebol({ left, delay, duration, size = 43, type }: Partial<TrebolRegistro> & Pick<TrebolRegistro, 'type'>) {
-  const { width: W, height: H } = useWindowDimensions();
-  const [valores] = useState(() => {
-    const azar = azarDeJuego();
-    return {
-      left: left ?? azar() * W,
-      delay: delay ?? azar() * 2000,
-      duration: duration ?? 4000 + azar() * 2000,
-      amplitud: randomRange(azar, 5, 15),
-    };
-  });
-  const y = useCaida(-size, H, valores.delay, valores.duration);
-  const estilo = useAnimatedStyle(() => ({
-    transform: [{ translateX: derivaTrebol(y.value, H, valores.amplitud) }, { translateY: y.value }],
-  }));
-  return (
-    <Animated.Image
-      source={TREBOL[type]}
-      resizeMode="contain"
-      testID={`trebol-${type}`}
-      style={[styles.absoluta, { top: 0, left: valores.left, width: size, height: size }, estilo]}
-    />
-  );
-});
 
 export function Lightning({ frequency = 4000 }: { frequency?: number }) {
   const opacidad = useSharedValue(0);
@@ -213,19 +119,12 @@ export function WeatherEffects({ weather, hour }: WeatherEffectsProps) {
   return (
     <View pointerEvents="none" testID="weather-effects" style={[styles.capa, { width: W, height: H }]}>
       {weather === ClimaTipo.CLEAR && nubes.despejado && <Cloud {...nubes.despejado} />}
-      {particulas.gotas.map((g, i) => (
-        <RainDrop key={i} {...g} hour={hour} />
-      ))}
+      {/* Only one kind falls at a time: behind the storm's clouds, or alone. */}
+      <Precipitacion particulas={particulas} hour={hour} />
       {(weather === ClimaTipo.CLOUDY || weather === ClimaTipo.STORMY) &&
         nubes.cielo.map((n, i) => <Cloud key={`${weather}-${i}`} {...n} />)}
       {weather === ClimaTipo.STORMY && <Lightning frequency={FRECUENCIA_RAYO_TORMENTA} />}
-      {particulas.copos.map((c, i) => (
-        <SnowFlake key={i} {...c} />
-      ))}
       {weather === ClimaTipo.FOGGY && <Foggy layers={CAPAS_NIEBLA} />}
-      {particulas.treboles.map((t, i) => (
-        <Trebol key={i} {...t} />
-      ))}
     </View>
   );
 }

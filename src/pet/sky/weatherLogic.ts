@@ -15,6 +15,8 @@ export type NubeRegistro = {
 export type GotaRegistro = { left: number; delay: number; duration: number; length: number };
 export type CopoRegistro = { left: number; delay: number; duration: number; size: number };
 export type TrebolRegistro = { left: number; delay: number; duration: number; size: number; type: 'three' | 'four' };
+/** A clover of a drawn set also carries its sideways drift, drawn with it. */
+export type TrebolCayendo = TrebolRegistro & { amplitud: number };
 
 export const randomRange = (azar: Azar, a: number, b: number) => a + azar() * (b - a);
 
@@ -47,17 +49,18 @@ export function copos(azar: Azar, W: number, n = COPOS): CopoRegistro[] {
   return Array.from({ length: n }, () => ({ left: randomRange(azar, 0, W), delay: randomRange(azar, 0, 2000), duration: randomRange(azar, 5000, 10000), size: randomRange(azar, 6, 12) }));
 }
 
-export function treboles(azar: Azar, W: number, n = TREBOLES): TrebolRegistro[] {
+export function treboles(azar: Azar, W: number, n = TREBOLES): TrebolCayendo[] {
   return Array.from({ length: n }, () => ({
     left: randomRange(azar, 0, W),
     delay: randomRange(azar, 0, 2000),
     duration: randomRange(azar, 3000, 6000),
     size: randomRange(azar, 20, 40),
     type: azar() > 0.5 ? 'three' : 'four',
+    amplitud: randomRange(azar, 5, 15),
   }));
 }
 
-export type Particulas = { gotas: GotaRegistro[]; copos: CopoRegistro[]; treboles: TrebolRegistro[] };
+export type Particulas = { gotas: GotaRegistro[]; copos: CopoRegistro[]; treboles: TrebolCayendo[] };
 
 /** The falling sets of one weather kind; the other kinds' sets stay empty. */
 export function particulasDe(weather: string | undefined, azar: Azar, W: number): Particulas {
@@ -68,6 +71,8 @@ export function particulasDe(weather: string | undefined, azar: Azar, W: number)
     treboles: weather === ClimaTipo.LUCKY ? treboles(azar, W) : [],
   };
 }
+
+export const COLOR_COPO = 'rgba(255,255,255,0.9)';
 
 /** Dark drops by day and after midnight; light ones only from 21:00 to 23:59. */
 export function colorGota(hour: number): string {
@@ -93,4 +98,60 @@ export function capasNiebla(layers: number, W: number, H: number): CapaNiebla[] 
 export function derivaTrebol(y: number, H: number, amplitud: number): number {
   'worklet';
   return -amplitud + (2 * amplitud * y) / H;
+}
+
+// Where each falling particle is `t` ms after its set started, the same moves the animation
+// engine makes, so one drawing surface can place a whole set from the clock alone.
+
+/** The cubic Bézier (0.42, 0, 1, 1) at x, solved by bisection: the engine's `Easing.ease`. */
+function ease(x: number): number {
+  'worklet';
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  let lo = 0;
+  let hi = 1;
+  let s = x;
+  for (let i = 0; i < 24; i++) {
+    const bx = 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
+    if (bx < x) lo = s;
+    else hi = s;
+    s = (lo + hi) / 2;
+  }
+  return 3 * (1 - s) * s * s + s * s * s;
+}
+
+/** The ease-in-out curve of every timed move without a stated curve. */
+export function suave(t: number): number {
+  'worklet';
+  return t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2;
+}
+
+/** Wait `delay` at `desde`, move to `hasta` over `duration`, jump back; repeated from t = 0. */
+export function caida(desde: number, hasta: number, delay: number, duration: number, t: number): number {
+  'worklet';
+  const p = t % (delay + duration);
+  return p < delay ? desde : desde + (hasta - desde) * suave((p - delay) / duration);
+}
+
+/** A flake's sway: 0 to 10 over half its fall time, then to −10 over the other half, from 0 again. */
+export function vaivenCopo(duration: number, t: number): number {
+  'worklet';
+  const mitad = duration / 2;
+  const p = t % duration;
+  return p < mitad ? 10 * suave(p / mitad) : 10 - 20 * suave((p - mitad) / mitad);
+}
+
+export type Desplazamiento = { x: number; y: number };
+
+export function posicionGota(g: GotaRegistro, t: number, H: number): Desplazamiento {
+  return { x: 0, y: caida(-g.length, H, g.delay, g.duration, t) };
+}
+
+export function posicionCopo(c: CopoRegistro, t: number, H: number): Desplazamiento {
+  return { x: vaivenCopo(c.duration, t), y: caida(-c.size, H, c.delay, c.duration, t) };
+}
+
+export function posicionTrebol(c: TrebolCayendo, t: number, H: number): Desplazamiento {
+  const y = caida(-c.size, H, c.delay, c.duration, t);
+  return { x: derivaTrebol(y, H, c.amplitud), y };
 }

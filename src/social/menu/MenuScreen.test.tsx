@@ -33,6 +33,11 @@ describe('MenuScreen', () => {
     ]);
   });
 
+  it('draws every entry\'s icon, none as the unknown-glyph mark', () => {
+    render(<MenuScreen />);
+    expect(screen.queryAllByText('?')).toEqual([]);
+  });
+
   it.each(ENTRADAS_MENU.flatMap((e) => (typeof e.accion === 'object' ? [[e.clave, e.accion.ruta] as const] : [])))(
     '%s pushes %s',
     (clave, ruta) => {

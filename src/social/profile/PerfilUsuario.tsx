@@ -145,7 +145,7 @@ export function PerfilUsuario() {
   return (
     <View style={styles.columna}>
       <View style={styles.avatar}>
-        <ImageUsuario imagenUsuario={userData.imagen} size={100} />
+        <ImageUsuario imagenUsuario={userData.imagen} size={100} alt={userData.nombre} />
       </View>
       <CardCustom>
         {invitado ? (

@@ -118,7 +118,8 @@ describe('ClasificacionScreen', () => {
   ])('a press on place %d (%s) offers a friend request: %j', async (posicion, nombre, ofrece) => {
     render(<ClasificacionScreen />);
     await contestar('ranking', ok(FILAS));
-    fireEvent.press(screen.getByTestId(`ranking-fila-${posicion}`));
+    // Each row is a button named with its player's name.
+    fireEvent.press(screen.getByRole('button', { name: nombre }));
     expect(jest.mocked(mostrarAlerta).mock.calls.length).toBe(ofrece ? 1 : 0);
     if (!ofrece) return;
     const pregunta = jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta;
@@ -136,7 +137,7 @@ describe('ClasificacionScreen', () => {
     act(() => (jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta).onAccept?.());
     await contestar('solicitud', { ok: false, status: 409, message: 'x' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
-    fireEvent.press(within(screen.getByTestId('ranking-fila-1')).getByRole('button', { name: t('clasificacion.visitar_mascota') }));
+    fireEvent.press(within(screen.getByTestId('ranking-fila-1')).getAllByRole('button', { name: t('clasificacion.visitar_mascota') }).at(-1)!);
     expect(mockNavigate).toHaveBeenCalledWith('VisitarMascotaScreen', { sharedCode: 'CPipa' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
   });

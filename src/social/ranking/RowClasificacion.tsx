@@ -56,6 +56,7 @@ export function RowClasificacion({
       <Pressable
         style={styles.linea}
         onPress={() => onOfrecerAmistad(fila)}
+        accessibilityRole="button"
         accessibilityLabel={usuario?.nombre}
         testID={`ranking-fila-${posicion}`}
       >
@@ -68,7 +69,7 @@ export function RowClasificacion({
         </View>
         <View style={[styles.columna, { flex: 0.8 }]}>
           <View style={styles.avatar}>
-            <ImageUsuario imagenUsuario={usuario?.imagen} size={AVATAR} />
+            <ImageUsuario imagenUsuario={usuario?.imagen} size={AVATAR} alt={usuario?.nombre} />
             <View style={styles.anadir}>
               <Icono familia="MaterialIcons" nombre="person-add" size={AVATAR / 3} color={PaletaColores.black} />
             </View>

@@ -59,6 +59,12 @@ describe('AjustesScreen', () => {
     expect(vistas).toHaveLength(0);
   });
 
+  it('draws every row\'s icon, none as the unknown-glyph mark', async () => {
+    montar({ token: 'x', setToken: { status: 200 }, borrar: { status: 200 } });
+    await waitFor(() => expect(NOTIFICACIONES()).toBeOnTheScreen());
+    expect(screen.queryAllByText('?')).toEqual([]);
+  });
+
   it.each<[string, Contestacion, boolean]>([
     ['a token', { status: 200, body: '"tok"' }, true],
     ['null', { status: 200, body: 'null' }, false],

@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import type { RootStackParamList } from '@/model/routes';
 import { Loader } from '@/ui/Loader';
 import { useSafeAreaController } from '@/ui/SafeAreaControllerContext';
 import { WebViewCustom } from '@/ui/WebViewCustom';
+import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
 import { BurbujasVisita } from './BurbujasVisita';
 import { direccionSala } from './logic';
@@ -18,6 +20,7 @@ const VISIBILIDAD = { itemVisiblePercentThreshold: 50 };
 /** Another player's room, alone or as a feed of rooms paged vertically. */
 export function VisitarMascotaScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'VisitarMascotaScreen'>>();
+  const { t } = useTranslation();
   const { setIgnoreTop, setIgnoreBottom } = useSafeAreaController();
   const { height } = useWindowDimensions();
   const visita = useVisita(params);
@@ -67,6 +70,7 @@ export function VisitarMascotaScreen() {
     <View style={styles.lleno} testID="visitar-mascota">
       {params.feed ? (
         <FlatList
+          {...zonaDesplazable(t('juegos.visita_otros_tumbo.titulo'))}
           data={codigos}
           keyExtractor={(codigo, i) => `${i}-${codigo}`}
           renderItem={pagina}

@@ -1,0 +1,21 @@
+import { RainDrop, SnowFlake, Trebol } from './Particulas';
+import type { Particulas } from './weatherLogic';
+
+export type PrecipitacionProps = { particulas: Particulas; hour: number };
+
+/** The falling set of the weather kind: each particle a view the engine moves on the UI thread. */
+export function Precipitacion({ particulas, hour }: PrecipitacionProps) {
+  return (
+    <>
+      {particulas.gotas.map((g, i) => (
+        <RainDrop key={i} {...g} hour={hour} />
+      ))}
+      {particulas.copos.map((c, i) => (
+        <SnowFlake key={i} {...c} />
+      ))}
+      {particulas.treboles.map((t, i) => (
+        <Trebol key={i} {...t} />
+      ))}
+    </>
+  );
+}
