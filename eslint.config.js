@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
@@ -43,6 +46,30 @@ const layerZones = LAYERS.flatMap((layer, i) =>
   })),
 );
 
+// Inside src/games, three layers: the lobby on top (the table of games, start and end screens,
+// energy gate, game frame, menu), the games in the middle, the kit at the bottom. A game imports
+// only the kit and the layers below src/games, never another game nor the lobby. Every other
+// folder of src/games is a game, so a new one is held to the same rule.
+const GAMES_TOP = 'lobby';
+const GAMES_KIT = 'kit';
+const GAMES = fs
+  .readdirSync(path.join(__dirname, 'src/games'), { withFileTypes: true })
+  .filter((e) => e.isDirectory() && e.name !== GAMES_TOP && e.name !== GAMES_KIT)
+  .map((e) => e.name);
+const gameZones = [
+  {
+    target: `./src/games/${GAMES_KIT}`,
+    from: [GAMES_TOP, ...GAMES].map((f) => `./src/games/${f}`),
+    message: `src/games/${GAMES_KIT} sits below the games and the lobby: it may import neither.`,
+  },
+  ...GAMES.map((game) => ({
+    target: `./src/games/${game}`,
+    from: [GAMES_TOP, ...GAMES.filter((g) => g !== game)].map((f) => `./src/games/${f}`),
+    message: `src/games/${game} may import only src/games/${GAMES_KIT} within src/games: never another game nor the lobby.`,
+  })),
+];
+const zones = [...layerZones, ...gameZones];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,7 +78,7 @@ module.exports = defineConfig([
   {
     rules: {
       ...rawTextRule,
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // Enum tables share their name with the union of their values (const + type); tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
@@ -84,7 +111,7 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, { target: './src', from: './test', message: 'Only tests may import the test helpers.' }] },
+        { zones: [...zones, { target: './src', from: './test', message: 'Only tests may import the test helpers.' }] },
       ],
     },
   },

@@ -1,13 +1,13 @@
 import type { SetStateAction } from 'react';
 
 import { TipoComida } from '@/model/enums';
-import type { ComidaSeleccionada } from '@/storage';
 import {
   EXPERIENCIA_COMIDA_BELLOTA,
   EXPERIENCIA_COMIDA_BELLOTA_DORADA,
   EXPERIENCIA_COMIDA_CEREZA,
   EXPERIENCIA_COMIDA_SANDIA,
-} from '@/ui/constants';
+} from '@/model/reglas';
+import type { ComidaSeleccionada } from '@/storage';
 
 /** The pet fields of the context value, with what a player sees before the first answer. */
 export type CamposMascota = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { cuerpoPremio } from '@/games/core/premios';
+import { cuerpoPremio } from '@/games/kit/premios';
 import { iniciarTextos } from '@/i18n';
 import { crearAzar } from '@/ui/kit/azar';
 import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';

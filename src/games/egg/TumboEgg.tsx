@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { cuerpoPremio } from '@/games/core/premios';
+import { cuerpoPremio } from '@/games/kit/premios';
 import { TipoProductoJuego } from '@/model/enums';
 import { JuegosIds } from '@/model/games';
 import { useTamaContext } from '@/pet/TamaContext';

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { cuerpoPremio } from '@/games/core/premios';
+import { BotonPulsadoCustom } from '@/games/kit/BotonPulsadoCustom';
+import { cuerpoPremio } from '@/games/kit/premios';
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import { JuegosIds, type PremioJuego } from '@/model/games';
 import { useServices } from '@/services/ServicesProvider';
@@ -17,7 +18,6 @@ import { PaletaColores } from '@/ui/palette';
 import { playPumSound } from '@/ui/sounds';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-import { BotonPulsadoCustom } from './BotonPulsadoCustom';
 import {
   corazones,
   INICIAL,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cuerpoPremio } from '@/games/core/premios';
+import { cuerpoPremio } from '@/games/kit/premios';
 import { JuegosIds, type PremioJuego } from '@/model/games';
 import type { RootStackParamList } from '@/model/routes';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';

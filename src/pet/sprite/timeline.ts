@@ -1,4 +1,4 @@
-import { VIDA_ENFERMO } from '@/ui/constants';
+import { VIDA_ENFERMO } from '@/model/reglas';
 
 export type ModoSprite = 'comer' | 'dormir' | 'normal';
 

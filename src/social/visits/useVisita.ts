@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { TipoFeed } from '@/model/enums';
 import { IndiceLogro } from '@/model/logros';
+import { EXPERIENCIA_ENVIAR_REGALO } from '@/model/reglas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
-import { EXPERIENCIA_ENVIAR_REGALO } from '@/ui/constants';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';
 import { vibracionAceptar } from '@/ui/haptics';
 import { mostrarAlerta } from '@/ui/UtilsProvider';

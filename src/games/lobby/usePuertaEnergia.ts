@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { MONEDAS_SEGUIR_JUGANDO } from '@/model/reglas';
 import type { RootStackParamList } from '@/model/routes';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { mostrarAlerta } from '@/ui/alerta';
-import { MONEDAS_SEGUIR_JUGANDO } from '@/ui/constants';
 import { vibracionCompra } from '@/ui/haptics';
 import { useTemporizadores } from '@/ui/kit/reloj';
 import { playCash } from '@/ui/sounds';

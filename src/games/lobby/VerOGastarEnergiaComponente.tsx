@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { MONEDAS_SEGUIR_JUGANDO } from '@/model/reglas';
 import { cerrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
-import { MONEDAS_SEGUIR_JUGANDO } from '@/ui/constants';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
 export type VerOGastarEnergiaProps = {

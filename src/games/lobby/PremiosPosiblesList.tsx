@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { etiquetaPremio, type PremioJuego } from '@/games/kit/premios';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { zonaDesplazable } from '@/ui/zonaDesplazable';
 
-import { etiquetaPremio, type PremioJuego } from './premios';
 
 export type PremiosPosiblesListProps = {
   premios: readonly PremioJuego[];

@@ -3,11 +3,11 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EXPERIENCIA_JUEGOS } from '@/model/reglas';
 import type { RootStackParamList } from '@/model/routes';
 import { useTamaContext } from '@/pet/TamaContext';
 import { Rewarded } from '@/services/ads/Rewarded';
 import { BotonCustom } from '@/ui/BotonCustom';
-import { EXPERIENCIA_JUEGOS } from '@/ui/constants';
 import { reemplazarHistorial } from '@/ui/historial';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';

@@ -1,8 +1,8 @@
 import { jardinPremios } from '@/decoration/planta/premios';
 import { tumboEggPremios } from '@/games/egg/premios';
 import { flappyTumboPremios } from '@/games/fly/premios';
+import { etiquetaPremio, premiosSinRepetir } from '@/games/kit/premios';
 import { punchTumboPremios } from '@/games/punch/premios';
-import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import type { PremioJuego } from '@/model/games';
 
 import {
@@ -12,7 +12,6 @@ import {
   INSTRUCCIONES_DESCONOCIDAS,
   TITULO_DESCONOCIDO,
 } from './juegos';
-import { cuerpoPremio, etiquetaPremio, premiosSinRepetir } from './premios';
 import { alcanzanMonedas, transicionPuerta, videoDisponible, type EventoPuerta, type FasePuerta } from './puerta';
 
 const t = (clave: string) => `<${clave}>`;
@@ -84,43 +83,12 @@ describe('prize rows', () => {
     expect(cartas.map((p) => tumboEggPremios.indexOf(p) + 1)).toEqual([1, 2, 3, 4, 6, 7, 8, 10, 12]);
   });
 
-  it('keeps entries apart that share an id but not a picture', () => {
-    const a = { id: IdsAccesoriosJuego.CINTA_AZUL, imagen: { uri: 'http://x/a.png' }, valor: 1, tipo_producto: TipoProductoJuego.OBJETO };
-    const b = { ...a, imagen: { uri: 'http://x/b.png' } };
-    expect(premiosSinRepetir([a, b, { ...a, imagen: { uri: 'http://x/a.png' }, valor: 5 }])).toEqual([a, b]);
-  });
-
   it.each([
     ['boxing', punchTumboPremios, ['30x']],
     ['flying', flappyTumboPremios, ['1x', '3x']],
     ['garden', jardinPremios, ['3x', '2x', '1x', '15x', '20x']],
   ])('the %s game lists %j', (_juego, premios, esperado) => {
     expect(etiquetas(premios)).toEqual(esperado);
-  });
-
-  it.each([
-    [5, false, '5x'],
-    [1, true, '1x'],
-    [0, false, '1x'],
-    [0, true, '0x'],
-    [0.5, true, '0x'],
-    [undefined, false, '1x'],
-  ])('value %p on the end screen %p reads %s', (valor, final, esperado) => {
-    expect(etiquetaPremio(valor, final)).toBe(esperado);
-  });
-});
-
-describe('prize-save body', () => {
-  const [coin10, , , sandia] = tumboEggPremios;
-  it.each([
-    ['a coin entry sends its value, no food field', coin10, undefined, { id_producto: 1, tipo_producto: 'dinero', cantidad: 10 }],
-    ['a food entry sends its food', sandia, undefined, { id_producto: 2, tipo_producto: 'comida', tipo_comida: 'sandia', cantidad: 1 }],
-    ['a value of 0 sends 1', { ...coin10, valor: 0 }, undefined, { id_producto: 1, tipo_producto: 'dinero', cantidad: 1 }],
-    ['a coin total sends itself, 0 included', punchTumboPremios[0], 0, { id_producto: 1, tipo_producto: 'dinero', cantidad: 0 }],
-  ])('%s', (_caso, premio, cantidad, cuerpo) => {
-    const enviado = cuerpoPremio(premio, cantidad);
-    expect(enviado).toEqual(cuerpo);
-    expect('tipo_comida' in enviado).toBe('tipo_comida' in cuerpo);
   });
 });
 

@@ -1,6 +1,7 @@
 import { jardinPremios } from '@/decoration/planta/premios';
 import { tumboEggPremios } from '@/games/egg/premios';
 import { flappyTumboPremios } from '@/games/fly/premios';
+import { premiosSinRepetir } from '@/games/kit/premios';
 import { punchTumboPremios } from '@/games/punch/premios';
 import { tumboRunChestRewardsList } from '@/games/run/premios';
 import { TipoEstadisticasMascota } from '@/model/enums';
@@ -11,9 +12,8 @@ import {
   ENERGIA_CONSUME_TUMBO_FLY,
   ENERGIA_CONSUME_TUMBO_PUNCH,
   ENERGIA_CONSUME_TUMBO_RUN,
-} from '@/ui/constants';
+} from '@/model/reglas';
 
-import { premiosSinRepetir } from './premios';
 
 // Shown when a game id is outside the table: they name the fault instead of a blank card.
 export const TITULO_DESCONOCIDO = 'Juego Desconocido';

@@ -1,2 +1,0 @@
-export { tumboEggPremios } from './premios';
-export { TumboEgg } from './TumboEgg';

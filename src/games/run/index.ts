@@ -1,2 +1,0 @@
-export { tumboRunChestRewardsList } from './premios';
-export { TumboRun } from './TumboRun';
