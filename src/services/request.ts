@@ -8,6 +8,14 @@ export type RespuestaFallo = { ok: false; status?: number; message: string; data
 export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
 
 /**
+ * The operation did what was asked: an answer came with its success status, 200 unless the
+ * operation creates something and answers 201.
+ */
+export function esExito<T>(respuesta: Respuesta<T>, estado: 200 | 201 = 200): respuesta is RespuestaExito<T> {
+  return respuesta.ok && respuesta.status === estado;
+}
+
+/**
  * The app cannot tell what the backend did: no answer came (no network, a time-out, a body that
  * is not the operation's answer), a redirect or opaque answer was refused, or the server failed.
  */

@@ -20,7 +20,7 @@ import { ImageUsuario } from '@/ui/ImageUsuario';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { useUnaALaVez } from '@/ui/useUnaALaVez';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { DatosEmail } from './DatosEmail';
