@@ -11,7 +11,10 @@ export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
  * The operation did what was asked: an answer came with its success status, 200 unless the
  * operation creates something and answers 201.
  */
-export function esExito<T>(respuesta: Respuesta<T>, estado: 200 | 201 = 200): respuesta is RespuestaExito<T> {
+export function esExito<R extends { ok: boolean; status?: number }>(
+  respuesta: R,
+  estado: 200 | 201 = 200,
+): respuesta is R & { ok: true; status: number } {
   return respuesta.ok && respuesta.status === estado;
 }
 
