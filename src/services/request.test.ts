@@ -88,4 +88,15 @@ describe('esExito', () => {
   ])('%s', (_caso, respuesta, estado, esperado) => {
     expect(esExito(respuesta, estado)).toBe(esperado);
   });
+
+  it.each<[number | undefined, 200 | 201 | undefined, boolean]>([
+    [200, undefined, true],
+    [201, undefined, false],
+    [201, 201, true],
+    [200, 201, false],
+    [404, undefined, false],
+    [undefined, undefined, false],
+  ])('the bare status %p (expected %p) is a success: %p', (status, estado, esperado) => {
+    expect(esExito(status, estado)).toBe(esperado);
+  });
 });

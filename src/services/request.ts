@@ -9,13 +9,17 @@ export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
 
 /**
  * The operation did what was asked: an answer came with its success status, 200 unless the
- * operation creates something and answers 201.
+ * operation creates something and answers 201. Given a bare status (a table of outcomes keyed by
+ * status), only the status is compared.
  */
 export function esExito<R extends { ok: boolean; status?: number }>(
   respuesta: R,
-  estado: 200 | 201 = 200,
-): respuesta is R & { ok: true; status: number } {
-  return respuesta.ok && respuesta.status === estado;
+  estado?: 200 | 201,
+): respuesta is R & { ok: true; status: number };
+export function esExito(status: number | undefined, estado?: 200 | 201): boolean;
+export function esExito(respuesta: { ok: boolean; status?: number } | number | undefined, estado: 200 | 201 = 200): boolean {
+  if (typeof respuesta === 'object') return respuesta.ok && respuesta.status === estado;
+  return respuesta === estado;
 }
 
 /**
