@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 
@@ -112,7 +113,7 @@ export function DecorationContextProvider({ children }: { children: ReactNode })
     const cuenta = cuentaRef.current;
     void tamaQueries.tiene_mascota().then((respuesta) => {
       if (cuentaRef.current !== cuenta) return;
-      if (respuesta.ok && respuesta.status === 200 && respuesta.data === true) refreshDecorations();
+      if (esExito(respuesta) && respuesta.data === true) refreshDecorations();
     });
   }, [userData, tamaQueries, refreshDecorations]);
 

@@ -18,7 +18,7 @@ import type { View } from 'react-native';
 import { BaseURL } from '@/config';
 import { IndiceLogro } from '@/model/logros';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
-import { registrarFallo } from '@/services/request';
+import { esExito, registrarFallo } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import type { ComidaSeleccionada } from '@/storage';
@@ -120,7 +120,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
     async (leerDormido: boolean) => {
       const turno = turnos.pedir();
       const respuesta = await tamaQueries.obtenerEstadoMascota();
-      const estado = respuesta.status === 200 ? leerEstadoMascota(respuesta.data, BaseURL) : null;
+      const estado = esExito(respuesta) ? leerEstadoMascota(respuesta.data, BaseURL) : null;
       if (estado) {
         if (turnos.aceptar(turno, 'salud')) {
           despachar({ tipo: 'aplicar', campos: estado.salud });
@@ -131,7 +131,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
       if (!leerDormido) return;
       const turnoDormido = turnos.pedir();
       const dormido = await tamaQueries.obtenerMascotaDormida();
-      if (dormido.status === 200 && typeof dormido.data === 'boolean' && turnos.aceptar(turnoDormido, 'dormido')) {
+      if (esExito(dormido) && typeof dormido.data === 'boolean' && turnos.aceptar(turnoDormido, 'dormido')) {
         despachar({ tipo: 'aplicar', campos: { durmiendo: dormido.data } });
       }
     },
@@ -143,7 +143,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
     (puntos: number) => {
       const turno = turnos.pedir();
       void tamaQueries.add_experiencia(puntos).then((respuesta) => {
-        const resultado = respuesta.status === 200 ? leerResultadoExperiencia(respuesta.data, BaseURL) : null;
+        const resultado = esExito(respuesta) ? leerResultadoExperiencia(respuesta.data, BaseURL) : null;
         if (!resultado) return;
         // A newer answer may already stand; the level-up itself still happened and is shown.
         if (turnos.aceptar(turno, 'nivel')) despachar({ tipo: 'aplicar', campos: resultado.nivel });
@@ -160,7 +160,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
       return furnisQueries
         .usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 })
         .then((respuesta) => {
-          if (respuesta.status !== 200 || !respuesta.ok) {
+          if (!esExito(respuesta)) {
             if (!respuesta.ok) registrarFallo('Error al usar la comida', respuesta);
             return false;
           }
@@ -191,7 +191,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
     if (usuario === null) return;
     let vigente = true;
     void tamaQueries.tiene_mascota().then((respuesta) => {
-      if (vigente && respuesta.status === 200 && respuesta.data === true) void refrescarMascota(true);
+      if (vigente && esExito(respuesta) && respuesta.data === true) void refrescarMascota(true);
     });
     const intervalo = setInterval(() => void refrescarMascota(false), INTERVALO_ESTADO_MS);
     return () => {

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { aFallo, codificar, enviar, ruta } from './request';
+import { aFallo, codificar, enviar, esExito, ruta, type Respuesta } from './request';
 
 describe('codificar', () => {
   it.each<[string | number | boolean, string]>([
@@ -71,5 +71,32 @@ describe('aFallo', () => {
     ['a thrown non-error', 'texto', { ok: false, message: 'Error desconocido' }],
   ])('%s', (_caso, error, esperado) => {
     expect(aFallo(error)).toStrictEqual(esperado);
+  });
+});
+
+describe('esExito', () => {
+  it.each<[string, Respuesta<unknown>, 200 | 201 | undefined, boolean]>([
+    ['200', { ok: true, status: 200, data: true }, undefined, true],
+    ['204 where 200 is the answer', { ok: true, status: 204, data: undefined }, undefined, false],
+    ['201 where 200 is the answer', { ok: true, status: 201, data: {} }, undefined, false],
+    ['201 for a creation', { ok: true, status: 201, data: {} }, 201, true],
+    ['200 for a creation', { ok: true, status: 200, data: {} }, 201, false],
+    ['a body that did not read (200)', { ok: false, status: 200, message: 'La respuesta no es JSON' }, undefined, false],
+    ['a refusal', { ok: false, status: 409, message: 'Conflict' }, undefined, false],
+    ['a server failure', { ok: false, status: 500, message: 'Server Error' }, 201, false],
+    ['no answer', { ok: false, message: 'Network Error' }, undefined, false],
+  ])('%s', (_caso, respuesta, estado, esperado) => {
+    expect(esExito(respuesta, estado)).toBe(esperado);
+  });
+
+  it.each<[number | undefined, 200 | 201 | undefined, boolean]>([
+    [200, undefined, true],
+    [201, undefined, false],
+    [201, 201, true],
+    [200, 201, false],
+    [404, undefined, false],
+    [undefined, undefined, false],
+  ])('the bare status %p (expected %p) is a success: %p', (status, estado, esperado) => {
+    expect(esExito(status, estado)).toBe(esperado);
   });
 });

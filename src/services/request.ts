@@ -8,6 +8,21 @@ export type RespuestaFallo = { ok: false; status?: number; message: string; data
 export type Respuesta<T> = RespuestaExito<T> | RespuestaFallo;
 
 /**
+ * The operation did what was asked: an answer came with its success status, 200 unless the
+ * operation creates something and answers 201. Given a bare status (a table of outcomes keyed by
+ * status), only the status is compared.
+ */
+export function esExito<R extends { ok: boolean; status?: number }>(
+  respuesta: R,
+  estado?: 200 | 201,
+): respuesta is R & { ok: true; status: number };
+export function esExito(status: number | undefined, estado?: 200 | 201): boolean;
+export function esExito(respuesta: { ok: boolean; status?: number } | number | undefined, estado: 200 | 201 = 200): boolean {
+  if (typeof respuesta === 'object') return respuesta.ok && respuesta.status === estado;
+  return respuesta === estado;
+}
+
+/**
  * The app cannot tell what the backend did: no answer came (no network, a time-out, a body that
  * is not the operation's answer), a redirect or opaque answer was refused, or the server failed.
  */

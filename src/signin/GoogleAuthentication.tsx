@@ -2,20 +2,21 @@ import { useTranslation } from 'react-i18next';
 
 import { esDatosUsuario } from '@/model/types';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { abrirTerminos } from '@/ui/terminos';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
-import { useUnEnvio } from './useUnEnvio';
 
 export function GoogleAuthentication() {
   const { t } = useTranslation();
   const { usersQueries } = useServices();
   const completar = useCompletarInicioSesion();
-  const unEnvio = useUnEnvio();
+  const unEnvio = useUnaALaVez();
 
   const fallo = () =>
     mostrarAlerta({ title: t('errores.error'), content: t('errores.error_iniciarSesionGoogle') });
@@ -37,7 +38,7 @@ export function GoogleAuthentication() {
     if (!idToken) return;
     const respuesta = await usersQueries.iniciarSesionGoogle({ email, token: idToken });
     // Any answer but a 200 leaves the player on the sign-in screen with nothing shown.
-    if (respuesta.status !== 200 || !respuesta.ok) return;
+    if (!esExito(respuesta)) return;
     if (!esDatosUsuario(respuesta.data)) {
       fallo();
       return;

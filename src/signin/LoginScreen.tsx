@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { esDatosUsuario } from '@/model/types';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -23,7 +25,6 @@ import { CampoEmail } from './CampoEmail';
 import { GoogleAuthentication } from './GoogleAuthentication';
 import { avisoFalloLogin, credencialesLogin, validarLogin, type Aviso } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
-import { useUnEnvio } from './useUnEnvio';
 
 export const FONDO_INICIO = require('@/assets/images/ui/elements/fondos/par_init.png');
 const LOGO = require('@/assets/images/ui/elements/mini_tumbo.png');
@@ -34,7 +35,7 @@ export function LoginScreen() {
   const navigation = useNavigation();
   const { usersQueries } = useServices();
   const completar = useCompletarInicioSesion();
-  const unEnvio = useUnEnvio();
+  const unEnvio = useUnaALaVez();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const campoContra = useRef<CampoTexto>(null);
@@ -49,7 +50,7 @@ export function LoginScreen() {
     const invalido = validarLogin(email, password);
     if (invalido) return avisar(invalido);
     const respuesta = await usersQueries.iniciarSesion(credencialesLogin(email, password));
-    if (respuesta.ok && respuesta.status === 200 && esDatosUsuario(respuesta.data)) return completar(respuesta.data);
+    if (esExito(respuesta) && esDatosUsuario(respuesta.data)) return completar(respuesta.data);
     avisar(avisoFalloLogin(respuesta.status));
   };
 

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -13,18 +15,17 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { FONDO_INICIO } from './LoginScreen';
-import { useUnEnvio } from './useUnEnvio';
 
 export function RecuperarContra() {
   const { t } = useTranslation();
   const { usersQueries } = useServices();
-  const unEnvio = useUnEnvio();
+  const unEnvio = useUnaALaVez();
   const [email, setEmail] = useState('');
 
   const enviar = async () => {
     // Sent as typed, only in lower case: the backend answers for an empty address too.
     const respuesta = await usersQueries.recuperarContra(email.toLowerCase());
-    if (respuesta.status === 200) {
+    if (esExito(respuesta)) {
       setEmail('');
       mostrarAlerta({ title: t('info.titulo'), content: t('login.se_ha_enviado_email_recuperar_contra') });
     } else if (!respuesta.ok) {

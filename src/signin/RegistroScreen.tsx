@@ -4,7 +4,9 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -21,7 +23,6 @@ import { mostrarAlerta } from '@/ui/UtilsProvider';
 import { CampoEmail } from './CampoEmail';
 import { avisoRegistro, cuerpoRegistro, validarRegistro } from './logic';
 import { FONDO_INICIO } from './LoginScreen';
-import { useUnEnvio } from './useUnEnvio';
 
 const MINI_TUMBO = require('@/assets/images/ui/elements/mini_tumbo.png');
 
@@ -29,7 +30,7 @@ export function RegistroScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { usersQueries } = useServices();
-  const unEnvio = useUnEnvio();
+  const unEnvio = useUnaALaVez();
   const [nombre, setNombre] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -48,7 +49,7 @@ export function RegistroScreen() {
     }
     const respuesta = await usersQueries.registroUsuario(cuerpoRegistro(datos, t('registro.terminos_condiciones')));
     const aviso = avisoRegistro(respuesta);
-    if (respuesta.status === 201) {
+    if (esExito(respuesta, 201)) {
       // No session exists yet: the player goes back to sign in once the e-mail is verified.
       mostrarAlerta({
         title: t(aviso.title),

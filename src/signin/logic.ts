@@ -1,4 +1,4 @@
-import type { Respuesta } from '@/services/request';
+import { esExito, type Respuesta } from '@/services/request';
 
 /** Title and content keys of one alert. */
 export type Aviso = { title: string; content: string };
@@ -57,7 +57,7 @@ export function cuerpoRegistro(d: DatosFormRegistro, textoCondiciones: string) {
 }
 
 export function avisoRegistro(respuesta: Respuesta<unknown>): Aviso {
-  if (respuesta.status === 201) return { title: 'info.informacion', content: 'registro.registro_ok' };
+  if (esExito(respuesta, 201)) return { title: 'info.informacion', content: 'registro.registro_ok' };
   if (respuesta.status === 409) return oops('errores.error_registrar_email');
   return oops('errores.error_al_registrarse');
 }

@@ -1,5 +1,5 @@
 import type { datosUsuario } from '@/model/types';
-import { sinRespuestaLegible, type Respuesta } from '@/services/request';
+import { esExito, sinRespuestaLegible, type Respuesta } from '@/services/request';
 import type { EstadoSesion } from '@/services/session/AuthContext';
 
 export type DestinoInicio = 'LoginScreen' | 'HomeScreen' | 'DatosMascotaScreen';
@@ -38,7 +38,7 @@ export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionIn
   if (sesion !== 'restaurada') return { sinRespuesta: true };
 
   const respuesta = await dep.tieneMascota();
-  if (respuesta.ok) return { destino: respuesta.status === 200 && respuesta.data ? 'HomeScreen' : 'DatosMascotaScreen' };
+  if (respuesta.ok) return { destino: esExito(respuesta) && respuesta.data ? 'HomeScreen' : 'DatosMascotaScreen' };
   if (respuesta.status === 401 || respuesta.status === 403) {
     await dep.borrarSesion();
     return { destino: 'LoginScreen' };

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,9 @@ import { CreditosWidget } from '@/decoration/shop/CreditosWidget';
 import { ProductoCatalogoCategoria } from '@/model/enums';
 import type { RootStackParamList } from '@/model/routes';
 import type { producto } from '@/model/types';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 import { vibracionBoton } from '@/ui/haptics';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
@@ -37,17 +39,11 @@ export function CatalogoCategoriaScreen() {
   );
   const { realizarCompra, comprarComida, enCurso, enCursoRef } = useCompras(setLista);
 
-  useEffect(() => {
+  useAlMontar(async (vigente) => {
     if (!id_categoria || id_categoria === ProductoCatalogoCategoria.COMIDA) return;
-    let vivo = true;
-    void furnisQueries.obtenerObjetosCategoriaCatalogo(id_categoria).then((respuesta) => {
-      if (vivo && respuesta.ok && respuesta.status === 200 && Array.isArray(respuesta.data)) setLista(respuesta.data);
-    });
-    return () => {
-      vivo = false;
-    };
+    const respuesta = await furnisQueries.obtenerObjetosCategoriaCatalogo(id_categoria);
+    if (vigente() && esExito(respuesta) && Array.isArray(respuesta.data)) setLista(respuesta.data);
     // Read once per push of the screen, not when it comes back into view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pulsar = (p: producto) => {

@@ -1,4 +1,5 @@
 import type { producto } from '@/model/types';
+import { esExito } from '@/services/request';
 
 export const TITULO_AVISO_COMPRA = 'errores.oops';
 
@@ -32,7 +33,7 @@ export function desenlaceCompra(status: number | undefined): DesenlaceCompra {
 }
 
 export function desenlaceComida(status: number | undefined): DesenlaceCompra {
-  return status === 200
+  return esExito(status)
     ? { exito: true, marcarPropio: false, aviso: null }
     : { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA };
 }

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ComidaUsuario } from '@/model/types';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
+import { esExito } from '@/services/request';
+import { useAlMontar } from '@/services/useAlMontar';
 import { guardarComidaSeleccionada, type ComidaSeleccionada } from '@/storage';
 import { cerrarAlerta } from '@/ui/alerta';
 import { Loader } from '@/ui/Loader';
@@ -24,22 +26,17 @@ export function ListaComidaTumbo({ setObjetoSeleccionado, furnisQueries, id_user
   const [stock, setStock] = useState<ComidaUsuario | null>(null);
   const [cargando, setCargando] = useState(true);
 
-  useEffect(() => {
-    let vivo = true;
-    furnisQueries
-      .obtenerComidaUsuario(id_user)
-      .then((respuesta) => {
-        if (vivo && respuesta.ok && respuesta.status === 200 && respuesta.data !== null && typeof respuesta.data === 'object') {
-          setStock(respuesta.data);
-        }
-      })
-      .catch((error: unknown) => console.log('Error al obtener accesorios:', error instanceof Error ? error.message : error))
-      .finally(() => {
-        if (vivo) setCargando(false);
-      });
-    return () => {
-      vivo = false;
-    };
+  useAlMontar(async (vigente) => {
+    try {
+      const respuesta = await furnisQueries.obtenerComidaUsuario(id_user);
+      if (vigente() && esExito(respuesta) && respuesta.data !== null && typeof respuesta.data === 'object') {
+        setStock(respuesta.data);
+      }
+    } catch (error: unknown) {
+      console.log('Error al obtener accesorios:', error instanceof Error ? error.message : error);
+    } finally {
+      if (vigente()) setCargando(false);
+    }
   }, [furnisQueries, id_user]);
 
   const elegir = (comida: ComidaSeleccionada) => {

@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ladoSprite } from '@/decoration/room/layout';
 import type { AccesorioTipo, PosicionFurni } from '@/model/enums';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
+import { esExito } from '@/services/request';
+import { useMontado } from '@/services/useAlMontar';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 
@@ -40,37 +42,33 @@ export function ListaObjetos({
   const lado = 0.85 * ladoSprite(ventana);
   const [entradas, setEntradas] = useState<EntradaLista[]>([]);
   const [cargando, setCargando] = useState(false);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     if (typeof id_user !== 'number' || id_user === 0) return;
     // Requested once per opening; the dialog discards the picker when it closes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCargando(true);
     void furnisQueries.obtenerObjetosUsuarioPorPosicion(id_user, id_categoria_furni).then((respuesta) => {
-      if (!montado.current) return;
+      if (!montado()) return;
       setCargando(false);
-      if (!respuesta.ok || respuesta.status !== 200) return;
+      if (!esExito(respuesta)) return;
       const lista = aEntradas(respuesta.data, objetosCompartidos);
       if (lista) setEntradas(lista);
       else console.log('Error al obtener los objetos del usuario:', typeof respuesta.data);
     });
-    return () => {
-      montado.current = false;
-    };
-  }, [furnisQueries, id_user, id_categoria_furni, objetosCompartidos]);
+  }, [furnisQueries, id_user, id_categoria_furni, objetosCompartidos, montado]);
 
   const guardar = (entrada: EntradaLista | null) => {
     const anterior = setFurni(entrada);
     const idProducto = entrada?.id ?? null;
     setCargando(true);
     void furnisQueries.modificarObjetoPosicion({ id_producto: idProducto, posicion: posicionFurni }).then((respuesta) => {
-      const guardado = respuesta.ok && respuesta.status === 200;
+      const guardado = esExito(respuesta);
       // The room never keeps what the backend did not: the slot goes back, even after the dialog
       // closed, and the picker stays open without a word so the player can simply pick again.
       if (!guardado && anterior !== undefined) setFurni(anterior as EntradaLista | null);
-      if (!montado.current) return;
+      if (!montado()) return;
       setCargando(false);
       if (guardado) setEntradas((actuales) => marcarGuardado(actuales, idProducto));
     });

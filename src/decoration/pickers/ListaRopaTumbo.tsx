@@ -7,6 +7,8 @@ import { ladoSprite } from '@/decoration/room/layout';
 import type { ItemSlot } from '@/decoration/slots';
 import { AccesorioTipo, PosicionFurni } from '@/model/enums';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
+import { esExito } from '@/services/request';
+import { useAlMontar } from '@/services/useAlMontar';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 
@@ -72,7 +74,7 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
   useEffect(() => {
     const leer = async (tipo: AccesorioTipo) => {
       const respuesta = await furnisQueries.obtenerObjetosUsuarioPorPosicion(id_user, tipo);
-      return respuesta.ok && respuesta.status === 200 ? (aEntradas(respuesta.data, false) ?? []) : null;
+      return esExito(respuesta) ? (aEntradas(respuesta.data, false) ?? []) : null;
     };
     const abrir = async () => {
       ponerCargando(true);
@@ -98,18 +100,14 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
   }, []);
 
   const sombrero = actual.cabeza;
-  useEffect(() => {
+  useAlMontar((vigente) => {
     if (!sombrero) return;
-    let vivo = true;
     const uri = sombrero.imagen;
     Image.getSize(
       uri,
-      (width, height) => vivo && setMedidaSombrero({ uri, width, height }),
+      (width, height) => vigente() && setMedidaSombrero({ uri, width, height }),
       (error) => console.log('Error cargando imagen:', error),
     );
-    return () => {
-      vivo = false;
-    };
   }, [sombrero]);
 
   const elegir = async (fila: FilaRopa, entrada: EntradaLista | null) => {
@@ -122,7 +120,7 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
 
     ponerCargando(true);
     const respuesta = await furnisQueries.modificarObjetoPosicion({ id_producto: entrada?.id ?? null, posicion: POSICION[fila] });
-    if (!(respuesta.ok && respuesta.status === 200)) {
+    if (!esExito(respuesta)) {
       // The room gets back exactly what it showed before the tap, even if that was never in this list.
       vestir(fila, slotAntes);
       ponerFila(fila, marcarGuardado(listasRef.current[fila], previa?.id ?? null), actualAntes);

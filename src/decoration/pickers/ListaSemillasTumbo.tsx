@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SemillasUsuario } from '@/model/types';
 import type { TamaQueries } from '@/services/queries/TamaQueries';
+import { esExito } from '@/services/request';
+import { useAlMontar } from '@/services/useAlMontar';
 import { cerrarAlerta } from '@/ui/alerta';
 import { Loader } from '@/ui/Loader';
 
@@ -21,22 +23,17 @@ export function ListaSemillasTumbo({ setSemilla, tamaQueries }: ListaSemillasTum
   const [stock, setStock] = useState<SemillasUsuario | null>(null);
   const [cargando, setCargando] = useState(true);
 
-  useEffect(() => {
-    let vivo = true;
-    tamaQueries
-      .obtenerSemillas()
-      .then((respuesta) => {
-        if (vivo && respuesta.ok && respuesta.status === 200 && respuesta.data !== null && typeof respuesta.data === 'object') {
-          setStock(respuesta.data);
-        }
-      })
-      .catch((error: unknown) => console.log('Error al obtener semillas:', error instanceof Error ? error.message : error))
-      .finally(() => {
-        if (vivo) setCargando(false);
-      });
-    return () => {
-      vivo = false;
-    };
+  useAlMontar(async (vigente) => {
+    try {
+      const respuesta = await tamaQueries.obtenerSemillas();
+      if (vigente() && esExito(respuesta) && respuesta.data !== null && typeof respuesta.data === 'object') {
+        setStock(respuesta.data);
+      }
+    } catch (error: unknown) {
+      console.log('Error al obtener semillas:', error instanceof Error ? error.message : error);
+    } finally {
+      if (vigente()) setCargando(false);
+    }
   }, [tamaQueries]);
 
   return (

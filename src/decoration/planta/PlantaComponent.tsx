@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { EstadoPlanta } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 
 import { devolverImagenPlanta, plantaDe } from './logic';
 
@@ -13,14 +14,9 @@ export function PlantaComponent({ macetaWidth, macetaHeight }: PlantaComponentPr
   const { tamaQueries } = useServices();
   const [planta, setPlanta] = useState<EstadoPlanta | null>(null);
 
-  useEffect(() => {
-    let vivo = true;
-    void tamaQueries.obtenerEstadoPlanta().then((r) => {
-      if (vivo) setPlanta(plantaDe(r));
-    });
-    return () => {
-      vivo = false;
-    };
+  useAlMontar(async (vigente) => {
+    const r = await tamaQueries.obtenerEstadoPlanta();
+    if (vigente()) setPlanta(plantaDe(r));
   }, [tamaQueries]);
 
   const imagen = planta ? devolverImagenPlanta(planta.id_semilla, planta.fase) : null;

@@ -1,6 +1,7 @@
 import { BaseURLImageJuegos } from '@/config';
 import type { PremioJuego } from '@/model/games';
 import type { EstadoPlanta } from '@/model/types';
+import { esExito } from '@/services/request';
 
 import { jardinPremios } from './premios';
 
@@ -40,7 +41,7 @@ export function devolverPremioPlanta(semilla: number, tipos: readonly TipoPlanta
 
 /** A status answer becomes a plant only when it is one: a 200 with a seed and a phase. */
 export function plantaDe(r: { ok: boolean; status?: number; data?: unknown }): EstadoPlanta | null {
-  if (!r.ok || r.status !== 200 || !r.data || typeof r.data !== 'object') return null;
+  if (!esExito(r) || !r.data || typeof r.data !== 'object') return null;
   const { id_semilla, fase } = r.data as Partial<EstadoPlanta>;
   return typeof id_semilla === 'number' && typeof fase === 'number' ? { id_semilla, fase } : null;
 }

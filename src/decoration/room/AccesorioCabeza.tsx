@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { useDecorationContext } from '@/decoration/DecorationContext';
+import { useAlMontar } from '@/services/useAlMontar';
 
 import { ALTO_SOMBRERO_INICIAL, altoSombrero, bordeInferiorSombrero, ladoSprite } from './layout';
 
@@ -12,21 +13,17 @@ export function AccesorioCabeza() {
   const imagen = typeof accesorioCabeza?.imagen === 'string' && accesorioCabeza.imagen !== '' ? accesorioCabeza.imagen : null;
   const [alto, setAlto] = useState(ALTO_SOMBRERO_INICIAL);
 
-  useEffect(() => {
+  useAlMontar((vigente) => {
     if (!imagen) return;
-    let vigente = true;
     Image.getSize(
       imagen,
       (width, height) => {
-        if (vigente) setAlto((actual) => altoSombrero(s, { width, height }, actual));
+        if (vigente()) setAlto((actual) => altoSombrero(s, { width, height }, actual));
       },
       (error: unknown) => {
-        if (vigente) console.warn('Error al obtener el tamaño del sombrero:', String(error));
+        if (vigente()) console.warn('Error al obtener el tamaño del sombrero:', String(error));
       },
     );
-    return () => {
-      vigente = false;
-    };
   }, [imagen, s]);
 
   if (!imagen) return null;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recompensa } from '@/platform/types';
 import { Rewarded } from '@/services/ads/Rewarded';
-import type { Respuesta } from '@/services/request';
+import { esExito, type Respuesta } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { BotonCustom } from '@/ui/BotonCustom';
@@ -15,7 +15,7 @@ import { TextoContenedor } from '@/ui/TextoContenedor';
 
 /** The number a count or credit answer carries, or null when the answer is anything else. */
 export function numeroDeRespuesta(respuesta: Respuesta<unknown>): number | null {
-  if (!respuesta.ok || respuesta.status !== 200) return null;
+  if (!esExito(respuesta)) return null;
   const numero = typeof respuesta.data === 'number' ? respuesta.data : Number(respuesta.data);
   return typeof respuesta.data !== 'boolean' && respuesta.data !== '' && Number.isFinite(numero) ? numero : null;
 }

@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { BotonPulsadoCustom } from '@/games/kit/BotonPulsadoCustom';
 import { useTamaContext } from '@/pet/TamaContext';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useAlMontar } from '@/services/useAlMontar';
 import { mostrarAlerta } from '@/ui/alerta';
 import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
 import { vibracionCompra, vibracionError } from '@/ui/haptics';
@@ -39,7 +41,6 @@ export function CofreMisterioso() {
   const [abierto, setAbierto] = useState(false);
   const campos = useRef<(CampoTexto | null)[]>([]);
   const desbloqueando = useRef(false);
-  const montado = useRef(false);
 
   // A new user record brings its own code, and the lucky pre-fill as the flag stands then.
   const [codigoVisto, setCodigoVisto] = useState(codigo);
@@ -48,14 +49,9 @@ export function CofreMisterioso() {
     setDigitos(digitosIniciales(codigo, suerte));
   }
 
-  useEffect(() => {
-    montado.current = true;
-    void furnisQueries.estadoCofreAbierto().then((r) => {
-      if (montado.current && r.ok && r.status === 200) setAbierto(true);
-    });
-    return () => {
-      montado.current = false;
-    };
+  useAlMontar(async (vigente) => {
+    const r = await furnisQueries.estadoCofreAbierto();
+    if (vigente() && esExito(r)) setAbierto(true);
   }, [furnisQueries]);
 
   const cambiar = (indice: number, texto: string) => {

@@ -10,6 +10,7 @@ import { JuegosIds } from '@/model/games';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useMontado } from '@/services/useAlMontar';
 import { reemplazarHistorial } from '@/ui/historial';
 import { azarDeJuego } from '@/ui/kit/azar';
 import { useTemporizadores } from '@/ui/kit/reloj';
@@ -67,20 +68,13 @@ export function TumboEgg() {
   const [ganado, setGanado] = useState(false);
   const [pareja, setPareja] = useState<readonly [Posicion, Posicion] | null>(null);
   const elegidoRef = useRef<IdHuevo | null>(null);
-  const montado = useRef(false);
+  const montado = useMontado();
   const sorteada = useRef<{ suerte: boolean; plan: PlanPartida } | null>(null);
 
   const d0 = useSharedValue(0);
   const d1 = useSharedValue(0);
   const d2 = useSharedValue(0);
   const lado = useSharedValue(medidas.caja);
-
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     lado.set(medidas.caja);
@@ -154,7 +148,7 @@ export function TumboEgg() {
       const premio = premioHuevo(p.premio);
       const r = await furnisQueries.guardarPremiosTumboGames(cuerpoPremio(premio));
       if (await acreditar(r, premio.tipo_producto === TipoProductoJuego.DINERO ? premio.valor : 0)) {
-        if (montado.current) {
+        if (montado()) {
           reemplazarHistorial(navigation, 'PantallaFinJuego', {
             id_juego: JuegosIds.TumboEgg,
             puntuacion: 1,
@@ -164,9 +158,9 @@ export function TumboEgg() {
         return;
       }
       console.log('The egg prize was not saved:', r.status ?? 'no answer');
-      if (montado.current) reemplazarHistorial(navigation, 'HomeScreen');
+      if (montado()) reemplazarHistorial(navigation, 'HomeScreen');
     },
-    [furnisQueries, navigation, acreditar],
+    [furnisQueries, navigation, acreditar, montado],
   );
 
   const handleEggPress = (huevo: IdHuevo) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,8 +9,10 @@ import type { EstadoPlanta } from '@/model/types';
 import { BotonPlay } from '@/pet/home/BotonPlay';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useAlMontar, useMontado } from '@/services/useAlMontar';
 import { vibracionCompra } from '@/ui/haptics';
 
 
@@ -25,26 +27,20 @@ export function Jardin() {
   const { acreditar } = useAuthContext();
   const { comprobarLogro } = useGamificacionContext();
   const [planta, setPlanta] = useState<EstadoPlanta | null>(null);
-  const montado = useRef(false);
+  const montado = useMontado();
   // The seed of the plant being harvested: one harvest per ripe plant, however fast the taps.
   const cosechando = useRef<number | null>(null);
 
   const leer = useCallback(async () => {
     const r = await tamaQueries.obtenerEstadoPlanta();
-    if (montado.current) setPlanta(plantaDe(r));
-  }, [tamaQueries]);
+    if (montado()) setPlanta(plantaDe(r));
+  }, [tamaQueries, montado]);
 
-  useEffect(() => {
-    montado.current = true;
-    void leer();
-    return () => {
-      montado.current = false;
-    };
-  }, [leer]);
+  useAlMontar(leer, [leer]);
 
   const plantar = async (id_semilla: number) => {
     const r = await tamaQueries.crearPlanta({ id_semilla });
-    if (!(r.ok && r.status === 201)) return;
+    if (!esExito(r, 201)) return;
     void leer();
     comprobarLogro(IndiceLogro.NUEVA_PLANTACION);
     comprobarLogro(IndiceLogro.PLANTACION_SECRETA);

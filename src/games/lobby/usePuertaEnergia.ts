@@ -6,8 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { MONEDAS_SEGUIR_JUGANDO } from '@/model/reglas';
 import type { RootStackParamList } from '@/model/routes';
 import { useTamaContext } from '@/pet/TamaContext';
+import { esExito } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useMontado } from '@/services/useAlMontar';
 import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionCompra } from '@/ui/haptics';
 import { useTemporizadores } from '@/ui/kit/reloj';
@@ -42,7 +44,6 @@ export type PuertaEnergia = {
   gastarCreditos: () => Promise<void>;
 };
 
-const es200 = (r: { ok: boolean; status?: number }) => r.ok && r.status === 200;
 
 // The app-wide loader flag is written directly by design: its setter re-renders the overlay.
 function fijarCarga(bandera: BanderaCargaVideo, valor: boolean) {
@@ -62,7 +63,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   const [videosRestantes, setVideosRestantes] = useState(0);
   // The state lives in refs as well: a second press in the same frame must see the first one's move.
   const faseRef = useRef<FasePuerta>('libre');
-  const montado = useRef(false);
+  const montado = useMontado();
   const cancelarLimite = useRef<(() => void) | null>(null);
   const actual = useRef({ coste, destino, creditos, videosRestantes, t });
   useLayoutEffect(() => {
@@ -73,20 +74,20 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     const siguiente = transicionPuerta(faseRef.current, evento);
     if (siguiente === null) return false;
     faseRef.current = siguiente;
-    if (montado.current) setFase(siguiente);
+    if (montado()) setFase(siguiente);
     return true;
-  }, []);
+  }, [montado]);
 
   const navegarJuego = useCallback(() => {
     const { destino: d } = actual.current;
-    if (!montado.current) return;
+    if (!montado()) return;
     if (!d) {
       console.warn('No game screen for this game id');
       return;
     }
     if (d.estadistica) void tamaQueries.sumarEstadisticaMascota(d.estadistica);
     navigation.push(d.ruta);
-  }, [navigation, tamaQueries]);
+  }, [navigation, tamaQueries, montado]);
 
   const terminarEspera = useCallback(() => {
     cancelarLimite.current?.();
@@ -95,27 +96,25 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   }, [activateLoadingAux]);
 
   useEffect(() => {
-    montado.current = true;
     void comprasQueries.obtenerVideosRestantes().then((r) => {
-      if (montado.current && es200(r) && typeof r.data === 'number') setVideosRestantes(r.data);
+      if (montado() && esExito(r) && typeof r.data === 'number') setVideosRestantes(r.data);
     });
     return () => {
-      montado.current = false;
       // The loader flag is app-wide: a wait must never outlive the screen that started it.
       if (faseRef.current === 'video') fijarCarga(activateLoadingAux, false);
       faseRef.current = 'libre';
       cancelarLimite.current = null;
     };
-  }, [comprasQueries, activateLoadingAux]);
+  }, [comprasQueries, activateLoadingAux, montado]);
 
   const onRewardEarned = useCallback(() => {
     if (!mover('recompensa')) return;
     terminarEspera();
     void comprasQueries.restarVideo().then((r) => {
-      if (montado.current && es200(r) && typeof r.data === 'number') setVideosRestantes(r.data);
+      if (montado() && esExito(r) && typeof r.data === 'number') setVideosRestantes(r.data);
     });
     navegarJuego();
-  }, [comprasQueries, mover, navegarJuego, terminarEspera]);
+  }, [comprasQueries, mover, navegarJuego, terminarEspera, montado]);
 
   const onSinVideo = useCallback(() => {
     if (mover('sinVideo')) terminarEspera();
@@ -142,26 +141,26 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     const r = await furnisQueries.gastarCreditos(MONEDAS_SEGUIR_JUGANDO);
     if (!(await acreditar(r, -MONEDAS_SEGUIR_JUGANDO))) {
       mover('noPagado');
-      if (montado.current) alertaSinMonedas();
+      if (montado()) alertaSinMonedas();
       return;
     }
     mover('pagado');
     void playCash();
     void vibracionCompra();
     navegarJuego();
-  }, [acreditar, alertaSinMonedas, furnisQueries, mover, navegarJuego]);
+  }, [acreditar, alertaSinMonedas, furnisQueries, mover, navegarJuego, montado]);
 
   const handleNext = useCallback(async () => {
     if (!mover('siguiente')) return;
     const r = await tamaQueries.restarEnergia(actual.current.coste);
-    if (es200(r)) {
+    if (esExito(r)) {
       mover('cobrado');
       navegarJuego();
       void refrescarMascota(true);
       return;
     }
     mover('rechazado');
-    if (!montado.current) return;
+    if (!montado()) return;
     const { videosRestantes: videos, t: tr } = actual.current;
     // The dialog draws outside every context: the offer gets all it needs as props.
     mostrarAlerta({
@@ -174,7 +173,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
       }),
       showCancelButton: false,
     });
-  }, [gastarCreditos, mirarVideoParaContinuar, mover, navegarJuego, refrescarMascota, tamaQueries]);
+  }, [gastarCreditos, mirarVideoParaContinuar, mover, navegarJuego, refrescarMascota, tamaQueries, montado]);
 
   return {
     fase,

@@ -1,5 +1,6 @@
 import { IdsAccesoriosJuego } from '@/model/enums';
 import type { PremioJuego } from '@/model/games';
+import { esExito } from '@/services/request';
 import type { Azar } from '@/ui/kit';
 
 export const UNIDAD_MS = 16.67;
@@ -196,7 +197,7 @@ export const CINTAS: readonly IdsAccesoriosJuego[] = [
 
 /** The ribbon the backend grants for this run (-49 to -57, as a number or its text), or null. */
 export function cintaDeRespuesta(status: number | undefined, cuerpo: unknown): IdsAccesoriosJuego | null {
-  if (status !== 200) return null;
+  if (!esExito(status)) return null;
   const n = typeof cuerpo === 'number' ? cuerpo : typeof cuerpo === 'string' && /^-\d+$/.test(cuerpo.trim()) ? Number(cuerpo) : NaN;
   const i = -49 - n;
   return Number.isInteger(i) && i >= 0 && i < CINTAS.length ? CINTAS[i] : null;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useDecorationContext } from '@/decoration/DecorationContext';
 import { TumboMascota } from '@/pet/sprite/TumboMascota';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
@@ -26,26 +27,24 @@ export function DatosMascotaScreen() {
   const { refreshDecorations } = useDecorationContext();
   const [nombre, setNombre] = useState('');
   // A second press while the first is on its way sends nothing more.
-  const enviando = useRef(false);
+  const unaALaVez = useUnaALaVez();
 
   const error = (clave: string) => mostrarAlerta({ title: t('errores.error'), content: t(clave), showCancelButton: false });
 
   const siguiente = async () => {
     const aviso = validarNombreMascota(nombre);
     if (aviso) return error(aviso);
-    if (enviando.current) return;
-    enviando.current = true;
-    try {
-      const respuesta = await tamaQueries.crear_mascota({ nombre });
-      if (!mascotaCreada(respuesta)) return error('inicio_mascota.error_general');
-      await refrescarMascota(false);
-      refreshDecorations();
-      reemplazarHistorial(navigation, 'HomeScreen');
-    } catch {
-      error('inicio_mascota.error_general');
-    } finally {
-      enviando.current = false;
-    }
+    await unaALaVez(async () => {
+      try {
+        const respuesta = await tamaQueries.crear_mascota({ nombre });
+        if (!mascotaCreada(respuesta)) return error('inicio_mascota.error_general');
+        await refrescarMascota(false);
+        refreshDecorations();
+        reemplazarHistorial(navigation, 'HomeScreen');
+      } catch {
+        error('inicio_mascota.error_general');
+      }
+    });
   };
 
   return (

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ProductoCatalogoCategoria } from '@/model/enums';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 import { cargarFechaAvisoTienda } from '@/storage';
 import { BotonGeneral } from '@/ui/BotonGeneral';
 
@@ -18,17 +19,11 @@ export function BotonCatalogo() {
   const { furnisQueries } = useServices();
   const [badge, setBadge] = useState(false);
 
-  useEffect(() => {
-    if (!furnisQueries) return undefined;
-    let vivo = true;
-    void (async () => {
-      const respuesta = await furnisQueries.obtenerObjetosCategoriaCatalogo(ProductoCatalogoCategoria.EDICION_LIMITADA);
-      const fecha = await cargarFechaAvisoTienda().catch(() => null);
-      if (vivo) setBadge(badgeCatalogo(respuesta, fecha));
-    })();
-    return () => {
-      vivo = false;
-    };
+  useAlMontar(async (vigente) => {
+    if (!furnisQueries) return;
+    const respuesta = await furnisQueries.obtenerObjetosCategoriaCatalogo(ProductoCatalogoCategoria.EDICION_LIMITADA);
+    const fecha = await cargarFechaAvisoTienda().catch(() => null);
+    if (vigente()) setBadge(badgeCatalogo(respuesta, fecha));
   }, [furnisQueries]);
 
   return (

@@ -1,4 +1,5 @@
 import type { datosUsuarioAmistad } from '@/model/types';
+import { esExito } from '@/services/request';
 
 /** The rate-prompt counter: -1 means never again; otherwise it counts the home screen's mounts. */
 export const PUNTUAR_NUNCA = -1;
@@ -33,7 +34,7 @@ export function badgeCatalogo(respuesta: { ok: boolean; status?: number; data?: 
 
 /** The request offered at mount: the first of a 200 list, nothing otherwise. */
 export function primeraSolicitud(respuesta: { ok: boolean; status?: number; data?: unknown }): datosUsuarioAmistad | null {
-  if (!respuesta.ok || respuesta.status !== 200 || !Array.isArray(respuesta.data)) return null;
+  if (!esExito(respuesta) || !Array.isArray(respuesta.data)) return null;
   const r: unknown = respuesta.data[0];
   if (typeof r !== 'object' || r === null) return null;
   const { id, usuario } = r as Partial<datosUsuarioAmistad>;

@@ -1,10 +1,11 @@
-import { createElement, useEffect } from 'react';
+import { createElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { IndiceLogro } from '@/model/logros';
 import type { datosUsuarioAmistad } from '@/model/types';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 import { cargarAlertaPuntuar, cargarTutorial, guardarAlertaPuntuar } from '@/storage';
 import { mostrarAlerta, type OpcionesAlerta } from '@/ui/alerta';
 import { abrirPuntuar } from '@/ui/enlaces';
@@ -20,13 +21,11 @@ export function useMontajeHome(navegar: Navegar) {
   const { comprobarLogro } = useGamificacionContext();
   const { amigosQueries } = useServices();
 
-  useEffect(() => {
-    let vivo = true;
-
+  useAlMontar((vigente) => {
     void cargarTutorial()
       .catch(() => false)
       .then((hecho) => {
-        if (!vivo) return;
+        if (!vigente()) return;
         if (!hecho) return navegar('TutorialScreen');
         for (const id of [
           IndiceLogro.NUEVO_CERDITO_EN_LA_CIUDAD,
@@ -43,7 +42,7 @@ export function useMontajeHome(navegar: Navegar) {
       .then((leido) => {
         const paso = pasoPuntuar(leido);
         if (paso.guardar !== null) void guardarAlertaPuntuar(paso.guardar).catch(() => undefined);
-        if (!vivo || !paso.mostrar) return;
+        if (!vigente() || !paso.mostrar) return;
         const nunca = () => void guardarAlertaPuntuar(PUNTUAR_NUNCA).catch(() => undefined);
         mostrarAlerta({
           title: t('puntuar.titulo'),
@@ -66,15 +65,10 @@ export function useMontajeHome(navegar: Navegar) {
 
     void amigosQueries.obtenerSolicitudesAmistad().then((respuesta) => {
       const r = primeraSolicitud(respuesta);
-      if (!vivo || !r) return;
+      if (!vigente() || !r) return;
       mostrarAlerta(dialogoSolicitud(r, t, amigosQueries));
     });
-
-    return () => {
-      vivo = false;
-    };
     // Once per mount: the screen is mounted anew only by a history reset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { logro } from '@/model/types';
 import { leerLogro } from '@/services/logros/logic';
 import { LogroCard } from '@/services/logros/LogroCard';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { zonaDesplazable } from '@/ui/zonaDesplazable';
@@ -24,14 +26,9 @@ export function ListaLogrosScreen() {
   const { logrosQueries } = useServices();
   const [lista, setLista] = useState<logro[]>([]);
 
-  useEffect(() => {
-    let montada = true;
-    void logrosQueries.obtenerLogros().then((respuesta) => {
-      if (montada && respuesta.status === 200) setLista(leerListaLogros(respuesta.data));
-    });
-    return () => {
-      montada = false;
-    };
+  useAlMontar(async (vigente) => {
+    const respuesta = await logrosQueries.obtenerLogros();
+    if (vigente() && esExito(respuesta)) setLista(leerListaLogros(respuesta.data));
   }, [logrosQueries]);
 
   return (

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { recompensaDiariaObj } from '@/model/types';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
+import { useAlMontar, useMontado } from '@/services/useAlMontar';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
@@ -17,32 +20,26 @@ export function RecompensaDiariaWidget() {
   const { acreditar, releerCreditos } = useAuthContext();
   const { width, height } = useWindowDimensions();
   const [recompensa, setRecompensa] = useState<recompensaDiariaObj | null>(null);
-  const enCurso = useRef(false);
-  const montado = useRef(true);
+  const unaALaVez = useUnaALaVez();
+  const montado = useMontado();
 
-  useEffect(() => {
-    montado.current = true;
-    void furnisQueries.obtenerRecompensaParaHoy().then((respuesta) => {
-      if (!montado.current || respuesta.status !== 200 || !esPresente(respuesta.data)) return;
-      void vibracionBoton();
-      setRecompensa(respuesta.data);
-    });
-    return () => {
-      montado.current = false;
-    };
+  useAlMontar(async (vigente) => {
+    const respuesta = await furnisQueries.obtenerRecompensaParaHoy();
+    if (!vigente() || !esExito(respuesta) || !esPresente(respuesta.data)) return;
+    void vibracionBoton();
+    setRecompensa(respuesta.data);
   }, [furnisQueries]);
 
   const conseguirRecompensa = () => {
-    if (!recompensa || enCurso.current) return;
-    enCurso.current = true;
+    if (!recompensa) return;
     const pedida = recompensa;
-    void furnisQueries.guardarRecompensaHoy(pedida).then(async (respuesta) => {
-      enCurso.current = false;
+    void unaALaVez(async () => {
+      const respuesta = await furnisQueries.guardarRecompensaHoy(pedida);
       // Collected or not, the bubble goes until the home mounts again and asks once more.
-      if (montado.current) setRecompensa(null);
+      if (montado()) setRecompensa(null);
       const monedas = monedasDe(pedida);
       if (!concedido(respuesta)) return releerCreditos();
-      if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado.current) void playCash();
+      if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado()) void playCash();
     });
   };
 

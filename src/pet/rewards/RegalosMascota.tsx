@@ -5,10 +5,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { regaloMascota } from '@/model/types';
 import { useTamaContext } from '@/pet/TamaContext';
-import { sinRespuestaLegible } from '@/services/request';
+import { esExito, sinRespuestaLegible } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
+import { useMontado } from '@/services/useAlMontar';
 import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
@@ -34,7 +35,7 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
   const posicionesActuales = useRef<ReadonlyMap<string, Posicion>>(new Map());
   const medidas = useRef(ventana);
   const enCurso = useRef(new Set<string>());
-  const montado = useRef(true);
+  const montado = useMontado();
   const azar = useRef(aleatorio);
 
   useEffect(() => {
@@ -42,16 +43,9 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
     azar.current = aleatorio;
   });
 
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
   const fetchRecompensaDiaria = useCallback(async () => {
     const respuesta = await furnisQueries.getRegalos();
-    if (!montado.current || respuesta.status !== 200 || !Array.isArray(respuesta.data)) return;
+    if (!montado() || !esExito(respuesta) || !Array.isArray(respuesta.data)) return;
     const regalos = respuesta.data;
     for (let i = 0; i < regalos.length; i++) void vibracionBoton();
     const { width, height } = medidas.current;
@@ -60,7 +54,7 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
     posicionesActuales.current = nuevas;
     setPosiciones(nuevas);
     setLista(regalos);
-  }, [furnisQueries]);
+  }, [furnisQueries, montado]);
 
   useEffect(() => {
     void fetchRecompensaDiaria();
@@ -89,25 +83,25 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
       enCurso.current.delete(clave);
       const monedas = monedasDe(regalo);
       if (concedido(respuesta)) {
-        if (montado.current) quitar();
-        if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado.current) void playCash();
+        if (montado()) quitar();
+        if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado()) void playCash();
         return;
       }
       // Already collected: the gift goes and the balance shows what the backend paid.
       if (respuesta.status === 404) {
-        if (montado.current) quitar();
+        if (montado()) quitar();
         return releerCreditos();
       }
       // The app cannot tell whether it was collected: the backend's balance and gifts say.
       if (sinRespuestaLegible(respuesta)) {
         await releerCreditos();
-        if (!montado.current) return;
+        if (!montado()) return;
         // Drawn afresh, should the backend still hold it.
         setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
         void fetchRecompensaDiaria();
         return;
       }
-      if (!montado.current) return;
+      if (!montado()) return;
       // The bubble is drawn afresh, so the gift shows again and may be tapped again.
       setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
       mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });

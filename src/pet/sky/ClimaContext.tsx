@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 
 import type { clima } from '@/model/types';
 import { useTamaContext } from '@/pet/TamaContext';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 
@@ -39,7 +40,7 @@ export function ClimaContextProvider({ children }: { children: ReactNode }) {
     const fetchClimaActual = async () => {
       try {
         const respuesta = await weatherQueries.obtenerClimaActual();
-        if (userIdRef.current !== userId || !respuesta.ok || respuesta.status !== 200) return;
+        if (userIdRef.current !== userId || !esExito(respuesta)) return;
         setClima(suerteRef.current ? CLIMA_SUERTE : respuesta.data);
       } catch (error) {
         console.log('Error al obtener el clima actual:', String(error));

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { esDatosUsuario, type datosUsuario, type tokenUsuario } from '@/model/types';
-import type { Respuesta } from '@/services/request';
+import { esExito, type Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { crearSaldo } from '@/services/session/creditos';
 import { cerrarSesionGoogle } from '@/services/session/google';
@@ -75,7 +75,7 @@ export type EstadoSesion = 'pendiente' | 'sin-sesion' | 'restaurada' | 'rechazad
 export function estadoDeRespuesta(respuesta: Respuesta<unknown>): EstadoSesion {
   if (respuesta.ok) {
     if (String(respuesta.data) === '-1') return 'rechazada';
-    return respuesta.status === 200 && esDatosUsuario(respuesta.data) ? 'restaurada' : 'fallida';
+    return esExito(respuesta) && esDatosUsuario(respuesta.data) ? 'restaurada' : 'fallida';
   }
   return respuesta.status === 401 || respuesta.status === 403 ? 'rechazada' : 'fallida';
 }

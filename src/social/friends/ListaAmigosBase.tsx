@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { datosUsuarioAmistad } from '@/model/types';
-import type { Respuesta } from '@/services/request';
+import { esExito, type Respuesta } from '@/services/request';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useAlMontar } from '@/services/useAlMontar';
 import { Icono } from '@/ui/Icono';
 import { MiniBotonGame } from '@/ui/MiniBotonGame';
 import { PaletaColores } from '@/ui/palette';
@@ -35,20 +36,14 @@ export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosPr
   const [pagina, setPagina] = useState(0);
   const userId = userData?.user_id;
 
-  useEffect(() => {
-    let vigente = true;
-    void pedir().then((respuesta) => {
-      // A failed fetch leaves the list and its page as they were.
-      if (!vigente || !respuesta.ok || respuesta.status !== 200) return;
-      const lista = sinPropio(respuesta.data, userId);
-      setEntradas(lista);
-      setPagina((actual) => paginaAcotada(actual, lista.length, tam));
-    });
-    return () => {
-      vigente = false;
-    };
-    // `pedir` is rebuilt on each render of the parent; the fetch follows `refresh` alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // `pedir` is rebuilt on each render of the parent; the fetch follows `refresh` alone.
+  useAlMontar(async (vigente) => {
+    const respuesta = await pedir();
+    // A failed fetch leaves the list and its page as they were.
+    if (!vigente() || !esExito(respuesta)) return;
+    const lista = sinPropio(respuesta.data, userId);
+    setEntradas(lista);
+    setPagina((actual) => paginaAcotada(actual, lista.length, tam));
   }, [refresh, userId, tam]);
 
   const filas = filasDePagina(entradas, pagina, tam);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BaseURL } from '@/config';
 import type { datosUsuarioAmistad } from '@/model/types';
 import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { tamanoNombreMascota } from '@/social/ranking/logic';
 import { CardCustomBasic } from '@/ui/CardCustomBasic';
 import { MiniBotonGame } from '@/ui/MiniBotonGame';
@@ -29,19 +29,14 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { amigosQueries } = useServices();
-  const enCurso = useRef(false);
+  const unaALaVez = useUnaALaVez();
 
   // A row's own action runs once at a time; a second tap while it runs is ignored.
-  const actuar = async (accion: AccionAmigo, peticion: () => Promise<Respuesta<unknown>>) => {
-    if (enCurso.current) return;
-    enCurso.current = true;
-    try {
+  const actuar = (accion: AccionAmigo, peticion: () => Promise<Respuesta<unknown>>) =>
+    unaALaVez(async () => {
       const respuesta = await peticion();
       if (refrescaTras(accion, respuesta)) forceRefresh?.();
-    } finally {
-      enCurso.current = false;
-    }
-  };
+    });
 
   if (!entrada) return <CardCustomBasic style={styles.exterior} />;
   const { id, usuario, mascota } = entrada;

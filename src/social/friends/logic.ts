@@ -1,5 +1,5 @@
 import type { datosUsuarioAmistad } from '@/model/types';
-import type { Respuesta } from '@/services/request';
+import { esExito, type Respuesta } from '@/services/request';
 
 export const ModoAmigos = {
   ACEPTADOS: 'aceptados',
@@ -59,5 +59,5 @@ export function cuerpoVerdadero(cuerpo: unknown): boolean {
 /** The lists are fetched again after a done action, and after a delete whatever its outcome. */
 export function refrescaTras(accion: AccionAmigo, respuesta: Respuesta<unknown>): boolean {
   if (accion === 'borrar') return true;
-  return respuesta.ok && respuesta.status === 200 && cuerpoVerdadero(respuesta.data);
+  return esExito(respuesta) && cuerpoVerdadero(respuesta.data);
 }

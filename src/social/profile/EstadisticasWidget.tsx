@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar } from '@/services/useAlMontar';
 import { CardCustom } from '@/ui/CardCustom';
 import { TextoCustom } from '@/ui/TextoCustom';
 
@@ -13,14 +15,9 @@ export function EstadisticasWidget() {
   const { tamaQueries } = useServices();
   const [estadisticas, setEstadisticas] = useState<unknown>(null);
 
-  useEffect(() => {
-    let vivo = true;
-    void tamaQueries.obtenerEstadisticasMascota().then((respuesta) => {
-      if (vivo && respuesta.ok && respuesta.status === 200) setEstadisticas(respuesta.data);
-    });
-    return () => {
-      vivo = false;
-    };
+  useAlMontar(async (vigente) => {
+    const respuesta = await tamaQueries.obtenerEstadisticasMascota();
+    if (vigente() && esExito(respuesta)) setEstadisticas(respuesta.data);
   }, [tamaQueries]);
 
   return (

@@ -7,8 +7,10 @@ import type { RootStackParamList } from '@/model/routes';
 import { esDatosUsuario } from '@/model/types';
 import { validarNombreMascota } from '@/pet/creation/logic';
 import { useTamaContext } from '@/pet/TamaContext';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { passwordParaEnviar } from '@/signin/logic';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
@@ -20,7 +22,6 @@ import { ImageUsuario } from '@/ui/ImageUsuario';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { useUnaALaVez } from '@/ui/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { DatosEmail } from './DatosEmail';
@@ -72,7 +73,7 @@ export function PerfilUsuario() {
     guardNombre(async () => {
       if (nombre === '') return;
       const respuesta = await usersQueries.editarDatosUsuario({ user_id: userData.user_id, email: userData.email, nombre });
-      if (respuesta.status === 200) setUserData({ ...userData, nombre });
+      if (esExito(respuesta)) setUserData({ ...userData, nombre });
     });
 
   const cambiarPass = () =>
@@ -88,7 +89,7 @@ export function PerfilUsuario() {
       const fallo = validarNombreMascota(mascota);
       if (fallo) return error(fallo);
       const respuesta = await tamaQueries.cambiarNombreMascota(mascota);
-      if (respuesta.status === 200) setNombreMascota(mascota);
+      if (esExito(respuesta)) setNombreMascota(mascota);
     });
 
   const modificarDatosCuentaInvitado = (datos: DatosFormInvitado) =>
@@ -101,9 +102,9 @@ export function PerfilUsuario() {
         nombre: datos.nombre,
         password: passwordParaEnviar(datos.password),
       });
-      if (respuesta.status === 201 && !esDatosUsuario(respuesta.data)) return error('errores.error_general');
+      if (esExito(respuesta, 201) && !esDatosUsuario(respuesta.data)) return error('errores.error_general');
       const aviso = avisoInvitado(respuesta.status);
-      if (respuesta.status === 201 && esDatosUsuario(respuesta.data)) {
+      if (esExito(respuesta, 201) && esDatosUsuario(respuesta.data)) {
         // Kept on the device too, with its token, so the next start opens the e-mail account.
         await publicarSesion(respuesta.data);
       }
@@ -115,7 +116,7 @@ export function PerfilUsuario() {
       if (!userData.email) return;
       try {
         const respuesta = await usersQueries.enviarEmailVerificacion({ email: userData.email });
-        if (respuesta.status === 200) info('perfil.email_enviado');
+        if (esExito(respuesta)) info('perfil.email_enviado');
       } catch {
         error('errores.error_general');
       }
@@ -136,7 +137,7 @@ export function PerfilUsuario() {
       onAccept: () =>
         void guardBaja(async () => {
           const respuesta = await usersQueries.dar_de_baja();
-          if (respuesta.status === 200) cerrarSesion();
+          if (esExito(respuesta)) cerrarSesion();
         }),
     });
 

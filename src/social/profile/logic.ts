@@ -1,4 +1,5 @@
 import type { datosUsuario } from '@/model/types';
+import { esExito } from '@/services/request';
 
 /** A guest has the empty e-mail; nothing else decides the layout. */
 export const esInvitado = (usuario: Pick<datosUsuario, 'email'>) => usuario.email === '';
@@ -29,7 +30,7 @@ export type Aviso = { title: string; content: string };
 
 /** What the guest upgrade's answer shows; null shows nothing. */
 export function avisoInvitado(status: number | undefined): Aviso | null {
-  if (status === 201) return { title: 'info.titulo', content: 'perfil.datos_modificados_correctamente' };
+  if (esExito(status, 201)) return { title: 'info.titulo', content: 'perfil.datos_modificados_correctamente' };
   if (status === 409) return { title: 'errores.error', content: 'errores.error_email_existe' };
   if (status === 400) return { title: 'errores.error', content: 'errores.error_datos_incorrectos' };
   return null;

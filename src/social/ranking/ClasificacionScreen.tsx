@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { rowUsuario, TipoRanking } from '@/model/types';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useAlMontar } from '@/services/useAlMontar';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
@@ -30,25 +32,19 @@ export function ClasificacionScreen() {
   const [intento, setIntento] = useState(0);
   const tipoActual = useRef<TipoRanking>(tipoClasificacion);
 
-  useEffect(() => {
+  useAlMontar(async (vigente) => {
     tipoActual.current = tipoClasificacion;
-    let vigente = true;
-    void (async () => {
-      const respuesta = await amigosQueries.obtenerClasificacion({ tipoClasificacion });
-      // An answer for a tab no longer chosen, or after the screen closed, is dropped.
-      if (!vigente || tipoActual.current !== tipoClasificacion) return;
-      if (respuesta.ok && respuesta.status === 200) {
-        const lista = Array.isArray(respuesta.data) ? respuesta.data : [];
-        console.log('Clasificacion obtenida: ' + lista.length + ' filas');
-        setFilas(lista);
-        setEstado('listo');
-      } else {
-        setEstado((previo) => (previo === 'listo' ? previo : 'fallo'));
-      }
-    })();
-    return () => {
-      vigente = false;
-    };
+    const respuesta = await amigosQueries.obtenerClasificacion({ tipoClasificacion });
+    // An answer for a tab no longer chosen, or after the screen closed, is dropped.
+    if (!vigente() || tipoActual.current !== tipoClasificacion) return;
+    if (esExito(respuesta)) {
+      const lista = Array.isArray(respuesta.data) ? respuesta.data : [];
+      console.log('Clasificacion obtenida: ' + lista.length + ' filas');
+      setFilas(lista);
+      setEstado('listo');
+    } else {
+      setEstado((previo) => (previo === 'listo' ? previo : 'fallo'));
+    }
   }, [amigosQueries, tipoClasificacion, intento]);
 
   const elegirTipo = (tipo: TipoRanking) => {
@@ -75,7 +71,7 @@ export function ClasificacionScreen() {
         showCancelButton: true,
         onAccept: () => {
           void amigosQueries.solicitarAmistad(fila.usuario.share_code).then((respuesta) => {
-            if (respuesta.ok && respuesta.status === 200) {
+            if (esExito(respuesta)) {
               mostrarAlerta({
                 title: t('amistad.solicitud_amistad_enviada'),
                 content: t('amistad.esperando_respuesta', { nombre }),

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { VERSION_APP } from '@/config';
 import type { RootStackParamList } from '@/model/routes';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { useAlMontar } from '@/services/useAlMontar';
 import { cargarSonido, cargarVibracion, guardarSonido, guardarVibracion } from '@/storage';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
@@ -51,13 +52,9 @@ export function AjustesScreen() {
   const [sonido, setSonido] = useState(true);
   const [vibracion, setVibracion] = useState(true);
 
-  useEffect(() => {
-    let vivo = true;
-    void cargarVibracion().then((v) => vivo && setVibracion(v), () => undefined);
-    void cargarSonido().then((v) => vivo && setSonido(v), () => undefined);
-    return () => {
-      vivo = false;
-    };
+  useAlMontar((vigente) => {
+    void cargarVibracion().then((v) => vigente() && setVibracion(v), () => undefined);
+    void cargarSonido().then((v) => vigente() && setSonido(v), () => undefined);
   }, []);
 
   const cambiarSonido = (valor: boolean) => {

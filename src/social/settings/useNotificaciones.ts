@@ -1,13 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { idioma } from '@/i18n/idioma';
 import type { datosUsuario } from '@/model/types';
 import { pedirPermisoYToken } from '@/services/push';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar, useMontado } from '@/services/useAlMontar';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 
 /** The backend holds the device token; its presence is the switch's state. */
 export function hayTokenRemoto(respuesta: { ok: boolean; status?: number; data?: unknown }): boolean {
-  return respuesta.ok && respuesta.status === 200 && respuesta.data !== null && respuesta.data !== undefined && respuesta.data !== '';
+  return esExito(respuesta) && respuesta.data !== null && respuesta.data !== undefined && respuesta.data !== '';
 }
 
 /**
@@ -19,58 +22,53 @@ export function useNotificaciones(userData: datosUsuario | null) {
   const { usersQueries } = useServices();
   const [activas, setActivas] = useState(false);
   const [ocupado, setOcupado] = useState(false);
-  const enCurso = useRef(false);
-  const montado = useRef(true);
+  const unaALaVez = useUnaALaVez();
+  const montado = useMontado();
 
   const leerRemoto = useCallback(async () => {
     const respuesta = await usersQueries.obtenerTokenNotificacionPush();
-    if (montado.current) setActivas(hayTokenRemoto(respuesta));
-  }, [usersQueries]);
+    if (montado()) setActivas(hayTokenRemoto(respuesta));
+  }, [usersQueries, montado]);
 
-  useEffect(() => {
-    montado.current = true;
+  // Read once, when the screen is pushed.
+  useAlMontar(() => {
     if (userData) void leerRemoto();
-    return () => {
-      montado.current = false;
-    };
-    // Read once, when the screen is pushed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const cambiar = useCallback(
     async (valor: boolean) => {
-      if (enCurso.current || !userData) return;
-      enCurso.current = true;
-      setOcupado(true);
-      setActivas(valor);
-      try {
-        if (valor) {
-          const { concedido, token } = await pedirPermisoYToken();
-          if (!concedido) {
-            if (montado.current) setActivas(false);
-          } else if (!token) {
-            await leerRemoto();
+      if (!userData) return;
+      await unaALaVez(async () => {
+        setOcupado(true);
+        setActivas(valor);
+        try {
+          if (valor) {
+            const { concedido, token } = await pedirPermisoYToken();
+            if (!concedido) {
+              if (montado()) setActivas(false);
+            } else if (!token) {
+              await leerRemoto();
+            } else {
+              const respuesta = await usersQueries.setTokenCloud({
+                token,
+                id_user: String(userData.user_id),
+                idioma: idioma(),
+              });
+              if (!respuesta.ok) await leerRemoto();
+            }
           } else {
-            const respuesta = await usersQueries.setTokenCloud({
-              token,
-              id_user: String(userData.user_id),
-              idioma: idioma(),
-            });
-            if (!respuesta.ok) await leerRemoto();
+            const respuesta = await usersQueries.borrarTokenNotificacionPush();
+            if (!esExito(respuesta) && montado()) setActivas(true);
           }
-        } else {
-          const respuesta = await usersQueries.borrarTokenNotificacionPush();
-          if (respuesta.status !== 200 && montado.current) setActivas(true);
+        } catch (error) {
+          console.log('Error al obtener token de notificaciones:', String(error));
+          await leerRemoto().catch(() => undefined);
+        } finally {
+          if (montado()) setOcupado(false);
         }
-      } catch (error) {
-        console.log('Error al obtener token de notificaciones:', String(error));
-        await leerRemoto().catch(() => undefined);
-      } finally {
-        enCurso.current = false;
-        if (montado.current) setOcupado(false);
-      }
+      });
     },
-    [leerRemoto, userData, usersQueries],
+    [leerRemoto, userData, usersQueries, unaALaVez, montado],
   );
 
   return { activas, ocupado, cambiar };

@@ -1,6 +1,6 @@
 import { BaseURL, BaseURLCompartirMascota } from '@/config';
 import { EventoCompartidoTipo } from '@/model/enums';
-import { codificar, type Respuesta } from '@/services/request';
+import { codificar, esExito, type Respuesta } from '@/services/request';
 import { origenDe, urlPermitida } from '@/ui/webViewReglas';
 
 /** The visit field: its first "#" goes, wherever it stands, then the blanks at both ends. */
@@ -15,12 +15,12 @@ export function direccionSala(codigo: string, base: string = BaseURLCompartirMas
 
 /** The gift bubble follows a 200 answer's truthiness; anything else leaves it as it was. */
 export function siguienteRegalo(actual: boolean, respuesta: Respuesta<unknown>): boolean {
-  return respuesta.ok && respuesta.status === 200 ? Boolean(respuesta.data) : actual;
+  return esExito(respuesta) ? Boolean(respuesta.data) : actual;
 }
 
 /** Only a 200 answer of exactly false offers a friend request. */
 export function siguienteAmistad(actual: boolean, respuesta: Respuesta<unknown>): boolean {
-  return respuesta.ok && respuesta.status === 200 ? respuesta.data === false : actual;
+  return esExito(respuesta) ? respuesta.data === false : actual;
 }
 
 export const LADO_BURBUJA = 90;

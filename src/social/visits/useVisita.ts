@@ -6,7 +6,10 @@ import { IndiceLogro } from '@/model/logros';
 import { EXPERIENCIA_ENVIAR_REGALO } from '@/model/reglas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
+import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
+import { useAlMontar, useMontado } from '@/services/useAlMontar';
+import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';
 import { vibracionAceptar } from '@/ui/haptics';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
@@ -37,14 +40,15 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
   }, [codigos]);
   const indiceRef = useRef(0);
   const paginaAmigos = useRef(1);
-  const buscando = useRef(false);
-  const dandoRegalo = useRef(false);
+  const unaBusqueda = useUnaALaVez();
+  const unRegalo = useUnaALaVez();
+  // Read by the dialog too: no second request dialog while one request runs.
   const pidiendoAmistad = useRef(false);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   const enPantalla = useCallback(
-    (codigo: string) => montado.current && codigosRef.current[indiceRef.current] === codigo,
-    [],
+    (codigo: string) => montado() && codigosRef.current[indiceRef.current] === codigo,
+    [montado],
   );
 
   const checkVisita = useCallback(
@@ -64,22 +68,20 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
   );
 
   // One fetch at a time: an end report while one is under way would only ask for the same page again.
-  const buscar = useCallback(async (primera: boolean, peticion: () => Promise<string | null>) => {
-    if (buscando.current) return;
-    buscando.current = true;
-    try {
-      const codigo = await peticion();
-      if (codigo !== null && montado.current) setCodigos((lista) => (primera ? [codigo] : [...lista, codigo]));
-    } finally {
-      buscando.current = false;
-    }
-  }, []);
+  const buscar = useCallback(
+    (primera: boolean, peticion: () => Promise<string | null>) =>
+      unaBusqueda(async () => {
+        const codigo = await peticion();
+        if (codigo !== null && montado()) setCodigos((lista) => (primera ? [codigo] : [...lista, codigo]));
+      }),
+    [unaBusqueda, montado],
+  );
 
   const cargarMascotaAleatoria = useCallback(
     (primera: boolean) =>
       buscar(primera, async () => {
         const respuesta = await tamaQueries.obtenerIdMascotaAleatoria();
-        return respuesta.ok && respuesta.status === 200 && typeof respuesta.data === 'string' && respuesta.data
+        return esExito(respuesta) && typeof respuesta.data === 'string' && respuesta.data
           ? respuesta.data
           : null;
       }),
@@ -90,7 +92,7 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
     (pagina: number, primera: boolean) =>
       buscar(primera, async () => {
         const respuesta = await tamaQueries.obtenerIdMascotaFeedAmigos(pagina);
-        if (!respuesta.ok || respuesta.status !== 200 || typeof respuesta.data?.share_code !== 'string') return null;
+        if (!esExito(respuesta) || typeof respuesta.data?.share_code !== 'string') return null;
         if (Number.isFinite(respuesta.data.pagina_siguiente)) paginaAmigos.current = respuesta.data.pagina_siguiente;
         return respuesta.data.share_code;
       }),
@@ -103,15 +105,10 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
     else if (tipoFeed === TipoFeed.ALEATORIOS) void cargarMascotaAleatoria(false);
   }, [feed, tipoFeed, cargarMascotaAmigos, cargarMascotaAleatoria]);
 
-  useEffect(() => {
-    montado.current = true;
+  // Only once, when the screen opens.
+  useAlMontar(() => {
     if (feed && tipoFeed === TipoFeed.AMIGOS) void cargarMascotaAmigos(1, true);
     else if (feed && tipoFeed === TipoFeed.ALEATORIOS) void cargarMascotaAleatoria(true);
-    return () => {
-      montado.current = false;
-    };
-    // Only once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Both checks whenever the list changes and holds a code at the page on screen.
@@ -138,19 +135,16 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
 
   const visitarMascota = useCallback(async () => {
     const codigo = codigosRef.current[indiceRef.current];
-    if (codigo === undefined || dandoRegalo.current) return;
-    dandoRegalo.current = true;
-    try {
+    if (codigo === undefined) return;
+    await unRegalo(async () => {
       const respuesta = await amigosQueries.visitaMascota(codigo);
-      if (respuesta.ok && respuesta.status === 200) {
+      if (esExito(respuesta)) {
         vibracionAceptar();
         if (enPantalla(codigo)) setRegalo(false);
         sumarExperiencia(EXPERIENCIA_ENVIAR_REGALO);
       }
-    } finally {
-      dandoRegalo.current = false;
-    }
-  }, [amigosQueries, enPantalla, sumarExperiencia]);
+    });
+  }, [amigosQueries, enPantalla, sumarExperiencia, unRegalo]);
 
   const enviarSolicitudAmistad = useCallback(
     async (codigo: string) => {
@@ -158,7 +152,7 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
       pidiendoAmistad.current = true;
       try {
         const respuesta = await amigosQueries.solicitarAmistadBySharedCode(codigo);
-        if (respuesta.ok && respuesta.status === 200) {
+        if (esExito(respuesta)) {
           const nombre = t('amistad.esta_mascota');
           mostrarAlerta({
             title: t('amistad.solicitud_amistad_enviada'),
