@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { esDatosUsuario } from '@/model/types';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { useServices } from '@/services/ServicesProvider';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { abrirTerminos } from '@/ui/terminos';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 import { useUnEnvio } from './useUnEnvio';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { iniciarTextos, textos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
+import { mostrarAlerta } from '@/ui/alerta';
 
 import { AmigosScreen } from './AmigosScreen';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
-jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 
 type Llamada = { args: unknown[]; resolver: (r: Respuesta<unknown>) => void };
 const llamadas: Record<string, Llamada[]> = {};

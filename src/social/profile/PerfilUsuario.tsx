@@ -10,6 +10,7 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { passwordParaEnviar } from '@/signin/logic';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -21,7 +22,6 @@ import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { useUnaALaVez } from '@/ui/useUnaALaVez';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { DatosEmail } from './DatosEmail';
 import { DatosUserAnonimo } from './DatosUserAnonimo';

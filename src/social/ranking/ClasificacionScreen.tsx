@@ -6,11 +6,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { rowUsuario, TipoRanking } from '@/model/types';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { BarraSuperiorClasificacion } from './BarraSuperiorClasificacion';
 import { ofreceAmistad, TipoRanking as Tipos } from './logic';

@@ -6,10 +6,10 @@ import { IndiceLogro } from '@/model/logros';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
+import { mostrarAlerta } from '@/ui/alerta';
 import { EXPERIENCIA_ENVIAR_REGALO } from '@/ui/constants';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';
 import { vibracionAceptar } from '@/ui/haptics';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 import type { EventoMensajeWeb } from '@/ui/webViewReglas';
 
 import { leerMensajePagina, siguienteAmistad, siguienteRegalo } from './logic';
