@@ -69,4 +69,16 @@ describe('the dead-surface check', () => {
     expect(code).toBe(1);
     expect(lines).toContain(linea);
   });
+
+  it('counts a kept `file: name` as used in that file alone', () => {
+    tree({
+      ...CLEAN,
+      'src/logic.ts': CLEAN['src/logic.ts'] + 'export const guardado = 1;\n',
+      'src/ui/Boton.ts': CLEAN['src/ui/Boton.ts'] + 'export const guardado = 2;\n',
+    });
+    const script = `import { findDeadSurface } from ${JSON.stringify(CHECK)};
+      console.log(JSON.stringify(findDeadSurface(process.argv[1], { keep: ['src/logic.ts: guardado'] })));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script, root], { encoding: 'utf8' });
+    expect(JSON.parse(run.stdout)).toEqual({ orphans: [], unusedExports: ['src/ui/Boton.ts: guardado'] });
+  });
 });

@@ -1,14 +1,1 @@
-export { BarraEstadoTumbo } from './BarraEstadoTumbo';
-export { BotonCatalogo } from './BotonCatalogo';
-export { BotonCompartirMascota } from './BotonCompartirMascota';
-export { BotonGeneral } from '@/ui/BotonGeneral';
-export { BotonLuz } from './BotonLuz';
-export { BotonMenu } from './BotonMenu';
-export { BotonPlay } from './BotonPlay';
-export { EnergyBar } from './EnergyBar';
 export { HomeScreen } from './HomeScreen';
-export { IconoConFondoMadera } from './IconoConFondoMadera';
-export { MenuEstrella } from './MenuEstrella';
-export { MenuTumboPrincipal } from './MenuTumboPrincipal';
-export { NombreMascotaWidget } from './NombreMascotaWidget';
-export { Oscurecimiento } from './Oscurecimiento';
