@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, vigilarErrores, sesionGuardada } from './helpers';
-import { generarPartida, ordenFinal } from '../src/games/egg/logic';
+import { generarPartida } from '../src/games/egg/logic';
 import { crearAzar } from '../src/ui/kit/azar';
+import { ordenFinal } from '../test/huevo';
 
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';

@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { abrirJuego, alHome, api, botonDialogo, conLogros, creditosDelBackend, sim, vigilarErrores } from './helpers';
 import { generateCode } from '../src/games/chest/logic';
-import { generarPartida, ordenFinal } from '../src/games/egg/logic';
+import { generarPartida } from '../src/games/egg/logic';
 import { crearAzar } from '../src/ui/kit/azar';
+import { ordenFinal } from '../test/huevo';
 
 
 // Each road below loses one answer after the backend has acted on it, as a phone that drops off

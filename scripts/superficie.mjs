@@ -14,6 +14,21 @@ const TEST = /\.test\.(ts|tsx)$|\.d\.ts$/;
 /** Names that callers outside the tree rely on (the bundler, the config loader). */
 const DEFAULT_KEEP = new Set(['default']);
 
+/**
+ * Operations that stay part of their module's interface though no screen calls them today, each
+ * as `file: name` (a barrel that re-exports one names it too): the token write and the full wipe
+ * of the device store, the stored-food read, and the alert provider's context hook.
+ */
+export const APP_KEEP = [
+  'src/storage/session.ts: guardarDatosToken',
+  'src/storage/session.ts: borrarDatosUsuario',
+  'src/storage/decoration.ts: cargarComidaSeleccionada',
+  'src/storage/index.ts: guardarDatosToken',
+  'src/storage/index.ts: borrarDatosUsuario',
+  'src/storage/index.ts: cargarComidaSeleccionada',
+  'src/ui/UtilsProvider.tsx: useUtilsContext',
+];
+
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -42,7 +57,8 @@ function loadCompilerOptions(root) {
 
 /**
  * @param {string} root project folder holding `src/` and the entry files
- * @param {{ entries?: string[], srcDir?: string, keep?: string[] }} [options]
+ * @param {{ entries?: string[], srcDir?: string, keep?: string[] }} [options] `keep`: names, or
+ *   `file: name` for one module's export, that count as used
  * @returns {{ orphans: string[], unusedExports: string[] }} paths relative to root
  */
 export function findDeadSurface(root, options = {}) {
@@ -164,7 +180,7 @@ export function findDeadSurface(root, options = {}) {
     const usedHere = symbolsUsedIn(sf, checker);
     for (const exp of checker.getExportsOfModule(moduleSymbol)) {
       const name = exp.getName();
-      if (names.has(name) || keep.has(name)) continue;
+      if (names.has(name) || keep.has(name) || keep.has(`${rel(file)}: ${name}`)) continue;
       // An export its own module uses is a piece of that module that a table test may drive; one
       // that nothing but tests (or nothing at all) uses is dead.
       const local = exp.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exp) : exp;
@@ -180,10 +196,18 @@ function symbolsUsedIn(sf, checker) {
   const visit = (node) => {
     if (ts.isIdentifier(node)) {
       const parent = node.parent;
-      const declares = parent && 'name' in parent && parent.name === node && !ts.isPropertyAccessExpression(parent);
+      const declares =
+        parent &&
+        'name' in parent &&
+        parent.name === node &&
+        !ts.isPropertyAccessExpression(parent) &&
+        !ts.isShorthandPropertyAssignment(parent);
       const exportsIt = parent && ts.isExportSpecifier(parent);
       if (!declares && !exportsIt) {
-        const symbol = checker.getSymbolAtLocation(node);
+        // `{ nombre }` names the property; the value it reads is the variable of that name.
+        const symbol = ts.isShorthandPropertyAssignment(parent)
+          ? checker.getShorthandAssignmentValueSymbol(parent)
+          : checker.getSymbolAtLocation(node);
         if (symbol) {
           used.add(symbol);
           const exported = checker.getExportSymbolOfSymbol(symbol);
@@ -205,7 +229,7 @@ function assetTarget() {
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
   const root = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
-  const { orphans, unusedExports } = findDeadSurface(root, { entries: ['index.ts'] });
+  const { orphans, unusedExports } = findDeadSurface(root, { entries: ['index.ts'], keep: APP_KEEP });
   for (const file of orphans) console.error(`orphan module (nothing in the app imports it): ${file}`);
   for (const item of unusedExports) console.error(`unused export (no other source file imports it): ${item}`);
   if (orphans.length || unusedExports.length) {

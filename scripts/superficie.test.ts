@@ -26,8 +26,8 @@ const CLEAN = {
   'src/logic.ts': 'const doble = (n: number) => n * 2;\nexport function suma(a: number, b: number) { return tope(doble(a) + b); }\n' +
     '// Used here and driven by a test: part of the module, not dead.\nexport const MAX = 3;\nexport function tope(n: number) { return Math.min(n, MAX); }\n',
   'src/ui/index.ts': "export { Boton } from './Boton';\n",
-  'src/ui/Boton.ts': 'export const Boton = "boton";\n',
-  'src/ui/Boton.web.ts': 'export const Boton = "boton-web";\n',
+  'src/ui/Boton.ts': 'export const Icono = 1;\nconst FAMILIAS = { Icono };\nexport const Boton = FAMILIAS;\n',
+  'src/ui/Boton.web.ts': 'export const Icono = 2;\nconst FAMILIAS = { Icono };\nexport const Boton = FAMILIAS;\n',
   'src/logic.test.ts': "import { MAX, tope } from './logic';\nexport const usado = [MAX, tope];\n",
 };
 
@@ -68,5 +68,17 @@ describe('the dead-surface check', () => {
     const { code, lines } = check();
     expect(code).toBe(1);
     expect(lines).toContain(linea);
+  });
+
+  it('counts a kept `file: name` as used in that file alone', () => {
+    tree({
+      ...CLEAN,
+      'src/logic.ts': CLEAN['src/logic.ts'] + 'export const guardado = 1;\n',
+      'src/ui/Boton.ts': CLEAN['src/ui/Boton.ts'] + 'export const guardado = 2;\n',
+    });
+    const script = `import { findDeadSurface } from ${JSON.stringify(CHECK)};
+      console.log(JSON.stringify(findDeadSurface(process.argv[1], { keep: ['src/logic.ts: guardado'] })));`;
+    const run = spawnSync(process.execPath, ['--input-type=module', '-e', script, root], { encoding: 'utf8' });
+    expect(JSON.parse(run.stdout)).toEqual({ orphans: [], unusedExports: ['src/ui/Boton.ts: guardado'] });
   });
 });

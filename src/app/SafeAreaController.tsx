@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { ESTILO_INICIAL, SafeAreaControllerContext } from '@/ui/SafeAreaControllerContext';
 
-export { useSafeAreaController, type SafeAreaControllerValue } from '@/ui/SafeAreaControllerContext';
+export { useSafeAreaController } from '@/ui/SafeAreaControllerContext';
 
 export function bordesProtegidos(ignoreTop: boolean, ignoreBottom: boolean): Edge[] {
   const bordes: Edge[] = ['top', 'left', 'right', 'bottom'];

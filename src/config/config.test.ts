@@ -1,3 +1,4 @@
+import { normalizarBaseURL } from './direccion';
 import * as config from './index';
 import { comprobarDireccionRelease, ConfiguracionApp } from '../../app.config';
 
@@ -11,7 +12,7 @@ it.each<[string | undefined, string]>([
   ['https://api.ejemplo.com/', 'https://api.ejemplo.com'],
   ['https://api.ejemplo.com/v2//', 'https://api.ejemplo.com/v2'],
 ])('base URL %p becomes %s', (valor, esperado) => {
-  expect(config.normalizarBaseURL(valor)).toBe(esperado);
+  expect(normalizarBaseURL(valor)).toBe(esperado);
 });
 
 it.each<[string | undefined, string]>([
@@ -21,14 +22,14 @@ it.each<[string | undefined, string]>([
   ['ftp://127.0.0.1', 'http'],
   ['api.ejemplo.com', 'not an address'],
 ])('a release build refuses the base URL %p', (valor, motivo) => {
-  expect(() => config.normalizarBaseURL(valor, false)).toThrow(motivo);
+  expect(() => normalizarBaseURL(valor, false)).toThrow(motivo);
   expect(() => comprobarDireccionRelease(valor)).toThrow();
 });
 
 it.each(['https://api.ejemplo.com', 'http://127.0.0.1:8787', 'http://localhost:9000/'])(
   'a release build accepts %s',
   (valor) => {
-    expect(config.normalizarBaseURL(valor, false)).toBe(valor.replace(/\/$/, ''));
+    expect(normalizarBaseURL(valor, false)).toBe(valor.replace(/\/$/, ''));
     expect(() => comprobarDireccionRelease(valor)).not.toThrow();
   },
 );

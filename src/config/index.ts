@@ -2,8 +2,6 @@ import { idioma } from '@/i18n/idioma';
 
 import { normalizarBaseURL } from './direccion';
 
-export { normalizarBaseURL };
-
 export const BaseURL = normalizarBaseURL(process.env.EXPO_PUBLIC_API_URL, __DEV__);
 
 export const BaseURLImageAccesorios = BaseURL + '/usuarios/image-accesorios';

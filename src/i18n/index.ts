@@ -5,8 +5,6 @@ import en from './en.json';
 import es from './es.json';
 import { idioma } from './idioma';
 
-export { idioma };
-
 export const textos = createInstance();
 
 /**

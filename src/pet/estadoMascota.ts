@@ -163,5 +163,3 @@ export function crearTurnos() {
     },
   };
 }
-
-export type Turnos = ReturnType<typeof crearTurnos>;

@@ -5,10 +5,10 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { abrirTerminos } from '@/ui/terminos';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 

@@ -8,6 +8,7 @@ import { esDatosUsuario } from '@/model/types';
 import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -19,7 +20,6 @@ import { SeparadorHorizontal } from '@/ui/SeparadorHorizontal';
 import { abrirTerminos } from '@/ui/terminos';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { GoogleAuthentication } from './GoogleAuthentication';

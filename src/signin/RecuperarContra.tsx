@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { PatternBackground } from '@/ui/PatternBackground';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { FONDO_INICIO } from './LoginScreen';

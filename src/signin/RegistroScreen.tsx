@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -18,7 +19,6 @@ import { PatternBackground } from '@/ui/PatternBackground';
 import { abrirTerminos } from '@/ui/terminos';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { CampoEmail } from './CampoEmail';
 import { avisoRegistro, cuerpoRegistro, validarRegistro } from './logic';

@@ -7,8 +7,8 @@ import type { datosUsuario } from '@/model/types';
 import { requestUserNotificationsPermission } from '@/services/push';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { mostrarAlerta } from '@/ui/alerta';
 import { reemplazarHistorial } from '@/ui/historial';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { AVISO_INICIO_GENERICO } from './logic';
 

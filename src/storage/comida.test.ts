@@ -2,12 +2,12 @@ import {
   borrarComidaSeleccionada,
   cargarComidaSeleccionada,
   cargarMostrarPlanta,
-  CLAVES_ALMACEN,
   esComidaSeleccionada,
   guardarComidaSeleccionada,
   guardarMostrarPlanta,
   type ComidaSeleccionada,
 } from './index';
+import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
 const secureStore: { datos: Map<string, string> } = jest.requireMock('expo-secure-store');

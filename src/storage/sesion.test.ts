@@ -10,7 +10,6 @@ import {
   cargarSonido,
   cargarTutorial,
   cargarVibracion,
-  CLAVES_ALMACEN,
   guardarAlertaPuntuar,
   guardarDatosInicio,
   guardarSonido,
@@ -18,6 +17,7 @@ import {
   guardarVibracion,
   vaciarAlCerrarSesion,
 } from './index';
+import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
 const usuario: datosUsuario = {

@@ -91,7 +91,7 @@ export async function borrarDatosUsuario(): Promise<void> {
 }
 
 /** Waits before each further attempt to empty the store after a sign-out it refused. */
-export const REINTENTOS_VACIADO_MS: readonly number[] = [1_000, 5_000, 30_000];
+const REINTENTOS_VACIADO_MS: readonly number[] = [1_000, 5_000, 30_000];
 
 const dormir = (ms: number) => new Promise<void>((resolver) => setTimeout(resolver, ms));
 

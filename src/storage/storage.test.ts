@@ -13,7 +13,6 @@ import {
   cargarSonido,
   cargarTutorial,
   cargarVibracion,
-  CLAVES_ALMACEN,
   guardarAlertaCatalogo,
   guardarAlertaPuntuar,
   guardarComidaSeleccionada,
@@ -26,6 +25,7 @@ import {
   guardarVibracion,
   type ComidaSeleccionada,
 } from './index';
+import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
 const secureStore: { datos: Map<string, string> } = jest.requireMock('expo-secure-store');

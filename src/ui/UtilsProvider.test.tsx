@@ -3,10 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
 
+import { cerrarAlerta, mostrarAlerta, type OpcionesAlerta } from './alerta';
 import { BotonCustom } from './BotonCustom';
 import { PaletaColores } from './palette';
 import { TextoCustom } from './TextoCustom';
-import { cerrarAlerta, mostrarAlerta, useUtilsContext, UtilsProvider, type OpcionesAlerta } from './UtilsProvider';
+import { useUtilsContext, UtilsProvider } from './UtilsProvider';
 
 jest.mock('./haptics');
 

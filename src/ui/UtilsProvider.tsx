@@ -1,10 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cerrarAlerta, mostrarAlerta, type OpcionesAlerta } from './alerta';
+import { mostrarAlerta } from './alerta';
 import { AlertDialog } from './AlertDialog';
-
-export { cerrarAlerta, mostrarAlerta, type OpcionesAlerta };
 
 export type UtilsContextValue = { mostrarAlerta: typeof mostrarAlerta };
 

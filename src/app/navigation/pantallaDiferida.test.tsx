@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { iniciarTextos } from '@/i18n';
+import { mostrarAlerta } from '@/ui/alerta';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { area, pantallaDiferida } from './pantallaDiferida';
 
-jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 const alerta = jest.mocked(mostrarAlerta);
 
 const Hola = ({ quien }: { quien?: string }) => <TextoCustom>hola {quien}</TextoCustom>;

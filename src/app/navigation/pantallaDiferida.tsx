@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { mostrarAlerta } from '@/ui/alerta';
 import { Loader } from '@/ui/Loader';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 /** One feature area's screens, fetched together the first time one of them opens. */
 export type Area<M> = { cargar: () => Promise<M>; modulo?: M };

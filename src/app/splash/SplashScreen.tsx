@@ -17,11 +17,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
 import { borrarSesion, cargarDatosUsuario } from '@/storage';
+import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionAceptar } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
 import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { colocarCerditos, diagonal, LADO_CERDITO, rectTitulo, type Punto } from './layout';
 import { decidirInicio } from './routing';

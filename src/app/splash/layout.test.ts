@@ -1,4 +1,6 @@
-import { aleatorioConSemilla, colocarCerditos, LADO_CERDITO, NUM_CERDITOS, rectTitulo } from './layout';
+import { crearAzar } from '@/ui/kit/azar';
+
+import { colocarCerditos, LADO_CERDITO, NUM_CERDITOS, rectTitulo } from './layout';
 
 describe('colocarCerditos', () => {
   it.each([
@@ -7,7 +9,7 @@ describe('colocarCerditos', () => {
     [800, 1280],
   ])('places thirty pigs on a %i x %i window, off the title and spaced', (W, H) => {
     for (let semilla = 1; semilla <= 20; semilla++) {
-      const puntos = colocarCerditos(W, H, aleatorioConSemilla(semilla));
+      const puntos = colocarCerditos(W, H, crearAzar(semilla));
       expect(puntos).toHaveLength(NUM_CERDITOS);
       const t = rectTitulo(W, H);
       for (const p of puntos) {
@@ -26,11 +28,11 @@ describe('colocarCerditos', () => {
   });
 
   it('stops after a bounded number of draws on a window too small for thirty pigs', () => {
-    const puntos = colocarCerditos(340, 200, aleatorioConSemilla(7), 5000);
+    const puntos = colocarCerditos(340, 200, crearAzar(7), 5000);
     expect(puntos.length).toBeLessThan(NUM_CERDITOS);
   });
 
   it('replays the same placement from the same seed', () => {
-    expect(colocarCerditos(390, 844, aleatorioConSemilla(3))).toEqual(colocarCerditos(390, 844, aleatorioConSemilla(3)));
+    expect(colocarCerditos(390, 844, crearAzar(3))).toEqual(colocarCerditos(390, 844, crearAzar(3)));
   });
 });

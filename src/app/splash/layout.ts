@@ -1,5 +1,3 @@
-import { crearAzar } from '@/ui/kit/azar';
-
 export const LADO_CERDITO = 40;
 export const NUM_CERDITOS = 30;
 export const ANCHO_TITULO = 330;
@@ -42,6 +40,3 @@ export function colocarCerditos(
   }
   return puntos;
 }
-
-/** The games' seeded source, so a test can replay one placement. */
-export const aleatorioConSemilla = crearAzar;

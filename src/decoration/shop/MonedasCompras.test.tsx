@@ -4,7 +4,6 @@ import { iniciarTextos, textos } from '@/i18n';
 import { mobileAds } from '@/platform/mobileAds';
 import type { EventoVideo } from '@/platform/types';
 import { LIMITE_CARGA_VIDEO_MS } from '@/services/ads/Rewarded';
-import { reiniciarAnuncioCompartido } from '@/services/ads/rewardedAd';
 import { vibracionCompra } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 import type { Contestacion } from '@test/adaptador';
@@ -70,7 +69,6 @@ async function pedirVideo(monedas: number, videos: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  reiniciarAnuncioCompartido();
   jest.mocked(mobileAds.requestConsent).mockResolvedValue(true);
   respuestas = { [CREDITO]: { status: 200, body: '15' } };
   responderCon((config) => {

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { cuerpoPremio } from '@/games/kit/premios';
 import { iniciarTextos } from '@/i18n';
 import { crearAzar } from '@/ui/kit/azar';
+import { msHastaJugar, ordenFinal } from '@test/huevo';
 import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
 
-import { generarPartida, msHastaJugar, MS_TRAS_ELEGIR, ordenFinal, type PlanPartida } from './logic';
+import { generarPartida, MS_TRAS_ELEGIR, type PlanPartida } from './logic';
 import { premioHuevo } from './premios';
 import { TumboEgg } from './TumboEgg';
 

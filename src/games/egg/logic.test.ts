@@ -1,10 +1,9 @@
 import { crearAzar, type Azar } from '@/ui/kit/azar';
+import { msHastaJugar, ordenFinal } from '@test/huevo';
 
 import {
   distanciaIntercambio,
   generarPartida,
-  msHastaJugar,
-  ordenFinal,
   puedeElegir,
   sortearPareja,
   sortearPremio,

@@ -60,24 +60,9 @@ export function intercambiar(
   return nuevo;
 }
 
-/** Where each egg stands once every swap of the plan is played. */
-export function ordenFinal(plan: PlanPartida): IdHuevo[] {
-  return plan.intercambios.reduce<IdHuevo[]>((orden, par) => intercambiar(orden, par), [...ORDEN_INICIAL]);
-}
-
 /** Horizontal travel of the egg leaving position `a` for `b`: 0.8 of a box per step, signed. */
 export function distanciaIntercambio([a, b]: readonly [Posicion, Posicion], lado: number): number {
   return (b - a) * 0.8 * lado;
-}
-
-/** From the reveal's start to the moment the eggs can be picked. */
-export function msHastaJugar(plan: PlanPartida): number {
-  return (
-    MS_PREMIO_VISIBLE +
-    MS_HUEVOS_CERRADOS +
-    plan.intercambios.length * (MS_INTERCAMBIO + MS_ENTRE_INTERCAMBIOS) +
-    MS_ANTES_DE_ELEGIR
-  );
 }
 
 export type VistaHuevo = { roto: boolean; dorado: boolean; conPremio: boolean };

@@ -37,7 +37,7 @@ jest.mock('@/ui/haptics');
 jest.mock('@/pet/sky/SkySunWhaterContainer', () => ({ SkySunWhaterContainer: () => null }));
 jest.mock('@/ui/kit', () => {
   const real = jest.requireActual('@/ui/kit');
-  return { ...real, azarDeJuego: () => real.crearAzar(5) };
+  return { ...real, azarDeJuego: () => jest.requireActual('@/ui/kit/azar').crearAzar(5) };
 });
 jest.mock('@/services/logros/GamificacionContext', () => ({ useGamificacionContext: () => ({ comprobarLogro: jest.fn() }) }));
 let mockNav = crearNavegacionFalsa();

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { runOnJS, useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import { JuegosIds, type PremioJuego } from '@/model/games';
@@ -25,9 +26,8 @@ import { CargandoVuelo } from './CargandoVuelo';
 import {
   COIN_SIZE,
   comprobarAve,
-  factorVelocidad,
+  duracionBarrido,
   DESTINO_BARRIDO,
-  BARRIDO_MS,
   geometriaVuelo,
   JUMP_FORCE,
   moneda,
@@ -87,7 +87,7 @@ export function JuegoVuelo() {
   const sorteo = useSharedValue(0);
   const sorteosSV = useSharedValue(sorteos);
 
-  const velocidadDe = (puntos: number) => ((W - DESTINO_BARRIDO) * factorVelocidad(puntos)) / BARRIDO_MS;
+  const velocidadDe = (puntos: number) => (W - DESTINO_BARRIDO) / duracionBarrido(puntos);
 
   const nuevaMoneda = useCallback(() => {
     valorMoneda.set(flappyTumboPremios[Math.floor(azar() * flappyTumboPremios.length)].valor);
@@ -141,16 +141,16 @@ export function JuegoVuelo() {
     const evento = pasoTuberia(previo, nuevo, g.birdX);
     if (evento.punto) {
       scoreSV.value += 1;
-      runOnJS(setScore)(scoreSV.value);
+      scheduleOnRN(setScore, scoreSV.value);
     }
     if (evento.nuevaPasada) {
       const i = sorteo.value;
       sorteo.value = i + 1;
       pipeOffset.value = nuevoOffset(g, sorteosSV.value[i % sorteosSV.value.length]);
       nuevo = g.W;
-      velocidad.value = ((g.W - DESTINO_BARRIDO) * factorVelocidad(scoreSV.value)) / BARRIDO_MS;
+      velocidad.value = (g.W - DESTINO_BARRIDO) / duracionBarrido(scoreSV.value);
       coinActive.value = true;
-      runOnJS(nuevaMoneda)();
+      scheduleOnRN(nuevaMoneda);
     }
     pipeX.value = nuevo;
 
@@ -158,11 +158,11 @@ export function JuegoVuelo() {
     if (choque.moneda) {
       coinActive.value = false;
       coinsSV.value += valorMoneda.value;
-      runOnJS(monedaCogida)(coinsSV.value);
+      scheduleOnRN(monedaCogida, coinsSV.value);
     }
     if (choque.fin) {
       gameOver.value = true;
-      runOnJS(handleGameOver)(scoreSV.value, coinsSV.value);
+      scheduleOnRN(handleGameOver, scoreSV.value, coinsSV.value);
     }
   });
 
@@ -181,7 +181,7 @@ export function JuegoVuelo() {
     'worklet';
     if (enPausa.value || !enJuego.value || gameOver.value) return;
     birdV.set(JUMP_FORCE);
-    runOnJS(playFlySound)();
+    scheduleOnRN(playFlySound);
   });
 
   useEffect(() => {

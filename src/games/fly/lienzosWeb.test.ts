@@ -1,4 +1,4 @@
-import { liberarLienzosSueltos, lienzosVivos, vigilarLienzos, type CanvasKitGL } from './lienzosWeb';
+import { liberarLienzosSueltos, vigilarLienzos, type CanvasKitGL } from './lienzosWeb';
 
 /** A canvas whose WebGL context can be lost, as an offscreen one is once its picture is copied. */
 function lienzo() {
@@ -31,7 +31,6 @@ describe('the canvas contexts CanvasKit makes', () => {
     const b = lienzo();
     ck.MakeWebGLContext(ck.GetWebGLContext(a.lienzo));
     ck.MakeWebGLContext(ck.GetWebGLContext(b.lienzo));
-    expect(lienzosVivos()).toBe(2);
     expect(liberarLienzosSueltos()).toBe(0);
 
     a.estado.perdido = true;
@@ -41,15 +40,14 @@ describe('the canvas contexts CanvasKit makes', () => {
     expect(hechos[0].delete).toHaveBeenCalledTimes(1);
     expect(hechos[1].delete).not.toHaveBeenCalled();
     expect(liberarLienzosSueltos()).toBe(0);
-    expect(lienzosVivos()).toBe(1);
+    // The one still drawing is released once its canvas goes too.
+    b.estado.perdido = true;
+    expect(liberarLienzosSueltos()).toBe(1);
   });
 
   it('a new context first releases those left behind', () => {
     const c = lienzo();
     c.estado.perdido = true;
-    const antes = lienzosVivos();
-    ck.GetWebGLContext(lienzo().lienzo);
-    expect(lienzosVivos()).toBe(antes + 1);
     ck.GetWebGLContext(c.lienzo);
     jest.mocked(ck.deleteContext).mockClear();
     ck.GetWebGLContext(lienzo().lienzo);

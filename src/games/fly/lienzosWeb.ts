@@ -79,8 +79,3 @@ export function liberarLienzosSueltos(): number {
   }
   return liberados;
 }
-
-/** How many contexts are noted as alive (for tests). */
-export function lienzosVivos(): number {
-  return vivos.size;
-}

@@ -10,7 +10,7 @@ jest.mock('@/ui/haptics');
 jest.mock('@/pet/sky/SkySunWhaterContainer', () => ({ SkySunWhaterContainer: () => null }));
 jest.mock('@/ui/kit', () => {
   const real = jest.requireActual('@/ui/kit');
-  return { ...real, azarDeJuego: () => real.crearAzar(11) };
+  return { ...real, azarDeJuego: () => jest.requireActual('@/ui/kit/azar').crearAzar(11) };
 });
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mockReset }) }));

@@ -1,5 +1,5 @@
 import { IdsAccesoriosJuego } from '@/model/enums';
-import { crearAzar, type Azar } from '@/ui/kit';
+import { crearAzar, type Azar } from '@/ui/kit/azar';
 
 import {
   cintaDeRespuesta,

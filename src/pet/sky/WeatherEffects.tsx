@@ -16,7 +16,6 @@ import {
   type NubeRegistro,
 } from './weatherLogic';
 
-export { RainDrop, SnowFlake, Trebol } from './Particulas';
 
 const NUBES = {
   nube_1: require('@/assets/images/sprites/wall/nube_1.png'),

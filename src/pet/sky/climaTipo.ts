@@ -8,7 +8,3 @@ export const ClimaTipo = {
   LUCKY: 'lucky',
 } as const;
 export type ClimaTipo = (typeof ClimaTipo)[keyof typeof ClimaTipo];
-
-export function esClimaTipo(valor: unknown): valor is ClimaTipo {
-  return Object.values(ClimaTipo).includes(valor as ClimaTipo);
-}

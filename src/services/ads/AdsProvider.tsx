@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Loader } from '@/ui/Loader';
 
 import { pedirConsentimientoEInicializar } from './consent';
-import { initLoadRewardedAds } from './rewardedAd';
+import { initLoadRewardedAds, soltarAnuncioCompartido } from './rewardedAd';
 
 /** The consent form waits for the player, but the SDK must never keep the app on its loader. */
 export const LIMITE_CONSENTIMIENTO_MS = 15_000;
@@ -40,6 +40,7 @@ export function AdsProvider({ children }: { children: ReactNode }) {
     return () => {
       vivo = false;
       clearTimeout(limite);
+      soltarAnuncioCompartido();
     };
     // Once per start: the consent form must not show twice.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,7 +10,6 @@ import { videoFalso } from '@test/anuncios';
 import { getIdVideosBonificados } from './adSettings';
 import { AdsProvider, useAdsContext, type AdsContextValue } from './AdsProvider';
 import { LIMITE_CARGA_VIDEO_MS, Rewarded, type RewardedProps } from './Rewarded';
-import { reiniciarAnuncioCompartido } from './rewardedAd';
 
 iniciarTextos('en');
 
@@ -56,7 +55,6 @@ const cargado = () => waitFor(() => expect(videoFalso.load).toHaveBeenCalled());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  reiniciarAnuncioCompartido();
   vistos.length = 0;
   jest.mocked(mobileAds.requestConsent).mockResolvedValue(true);
 });

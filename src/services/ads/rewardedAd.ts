@@ -23,8 +23,8 @@ export function initLoadRewardedAds(): void {
   puntoDeCarga();
 }
 
-/** For tests: back to the state of a fresh start. */
-export function reiniciarAnuncioCompartido() {
+/** The ads provider is gone: the next one starts as the app does, with no ad and nothing to load. */
+export function soltarAnuncioCompartido() {
   compartido = null;
   puntoDeCarga = nada;
 }

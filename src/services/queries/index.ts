@@ -8,16 +8,6 @@ import { TamaQueries } from './TamaQueries';
 import { UsersQueries } from './UsersQueries';
 import { WeatherQueries } from './WeatherQueries';
 
-export {
-  AmigosQueries,
-  ComprasQueries,
-  FurnisQueries,
-  LogrosQueries,
-  TamaQueries,
-  UsersQueries,
-  WeatherQueries,
-};
-
 export type GruposPeticiones = {
   usersQueries: UsersQueries;
   furnisQueries: FurnisQueries;

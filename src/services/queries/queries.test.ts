@@ -4,17 +4,14 @@ import { crearClientes, LIMITE_RESPUESTA_BYTES } from '@/services/http';
 import { guardarDatosToken } from '@/storage';
 import { crearAdaptador, type Contestacion, type PeticionVista } from '@test/adaptador';
 
-import {
-  AmigosQueries,
-  ComprasQueries,
-  crearGrupos,
-  FurnisQueries,
-  LogrosQueries,
-  TamaQueries,
-  UsersQueries,
-  WeatherQueries,
-  type GruposPeticiones,
-} from './index';
+import { AmigosQueries } from './AmigosQueries';
+import { ComprasQueries } from './ComprasQueries';
+import { FurnisQueries } from './FurnisQueries';
+import { crearGrupos, type GruposPeticiones } from './index';
+import { LogrosQueries } from './LogrosQueries';
+import { TamaQueries } from './TamaQueries';
+import { UsersQueries } from './UsersQueries';
+import { WeatherQueries } from './WeatherQueries';
 
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'es' }));
 

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { iniciarTextos, textos } from '@/i18n';
+import type { datosUsuarioAmistad } from '@/model/types';
 import type { Respuesta } from '@/services/request';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
+import { mostrarAlerta } from '@/ui/alerta';
 
 import { AmigosScreen } from './AmigosScreen';
+import { ModoAmigos } from './logic';
+import { RowAmigo } from './RowAmigo';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
-jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 
 type Llamada = { args: unknown[]; resolver: (r: Respuesta<unknown>) => void };
 const llamadas: Record<string, Llamada[]> = {};
@@ -141,5 +144,21 @@ describe('AmigosScreen', () => {
     await contestar('obtenerSolicitudesAmistad', fallo);
     expect(lista('lista-solicitudes').getByText('N1')).toBeOnTheScreen();
     expect(lista('lista-solicitudes').getByText('N2')).toBeOnTheScreen();
+  });
+});
+
+describe('RowAmigo', () => {
+  it.each<[ModoAmigos, string[], boolean]>([
+    [ModoAmigos.ACEPTADOS, ['clasificacion.visitar_mascota', 'amistad.bloquear_amigo', 'amistad.borrar_amigo'], true],
+    [ModoAmigos.SOLICITUDES, ['amistad.aceptar_amigo', 'amistad.rechazar_amigo', 'amistad.bloquear_amigo'], false],
+    [ModoAmigos.BLOQUEADOS, ['amistad.desbloquear_amigo'], false],
+    [ModoAmigos.INVITAR_PARTIDA, [], false],
+    [ModoAmigos.SIN_BOTONES, [], false],
+  ])('a row in mode %s has the buttons %j, left to right (level badge: %s)', (modo, claves, insignia) => {
+    render(<RowAmigo datosUsuarioAmistad={entrada(1, 'A') as datosUsuarioAmistad} modoAmigo={modo} forceRefresh={jest.fn()} />);
+    const fila = lista('amigo-A');
+    const nombres = fila.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
+    expect(nombres).toEqual(claves.map(t));
+    expect(fila.queryByText(t('clasificacion.nivel') + '4') !== null).toBe(insignia);
   });
 });

@@ -1,10 +1,8 @@
 import type { Respuesta } from '@/services/request';
 
 import {
-  controlesDeModo,
   cuerpoVerdadero,
   filasDePagina,
-  ModoAmigos,
   paginaAcotada,
   paginaAnterior,
   paginaSiguiente,
@@ -53,16 +51,6 @@ describe('lists and rows', () => {
     expect(sinPropio([e(1, 5), e(2, 1), e(3, 6)], 1).map((x) => x.id)).toEqual([1, 3]);
     expect(sinPropio(null, 1)).toEqual([]);
     expect(sinPropio({}, 1)).toEqual([]);
-  });
-
-  it.each([
-    [ModoAmigos.ACEPTADOS, ['insignias', 'visitar', 'bloquear', 'borrar']],
-    [ModoAmigos.SOLICITUDES, ['aceptar', 'rechazar', 'bloquear']],
-    [ModoAmigos.BLOQUEADOS, ['desbloquear']],
-    [ModoAmigos.INVITAR_PARTIDA, []],
-    [ModoAmigos.SIN_BOTONES, []],
-  ])('mode %s has %j', (modo, controles) => {
-    expect(controlesDeModo(modo)).toEqual(controles);
   });
 });
 

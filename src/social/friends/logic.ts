@@ -12,20 +12,6 @@ export type ModoAmigos = (typeof ModoAmigos)[keyof typeof ModoAmigos];
 
 export type AccionAmigo = 'aceptar' | 'rechazar' | 'bloquear' | 'desbloquear' | 'borrar';
 
-/** The controls of a row, left to right after the avatar. */
-export function controlesDeModo(modo: ModoAmigos): readonly (AccionAmigo | 'insignias' | 'visitar')[] {
-  switch (modo) {
-    case ModoAmigos.ACEPTADOS:
-      return ['insignias', 'visitar', 'bloquear', 'borrar'];
-    case ModoAmigos.SOLICITUDES:
-      return ['aceptar', 'rechazar', 'bloquear'];
-    case ModoAmigos.BLOQUEADOS:
-      return ['desbloquear'];
-    default:
-      return [];
-  }
-}
-
 /** The signed-in player never shows in a list of their own ties, nor counts for its pages. */
 export function sinPropio(entradas: unknown, userId: number | undefined): datosUsuarioAmistad[] {
   if (!Array.isArray(entradas)) return [];

@@ -12,6 +12,7 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { passwordParaEnviar } from '@/signin/logic';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
@@ -22,7 +23,6 @@ import { ImageUsuario } from '@/ui/ImageUsuario';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { DatosEmail } from './DatosEmail';
 import { DatosUserAnonimo } from './DatosUserAnonimo';

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { iniciarTextos, textos } from '@/i18n';
 import type { rowUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
+import { mostrarAlerta, type OpcionesAlerta } from '@/ui/alerta';
 import { vibracionAceptar } from '@/ui/haptics';
-import { mostrarAlerta, type OpcionesAlerta } from '@/ui/UtilsProvider';
 
 import { ClasificacionScreen } from './ClasificacionScreen';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
-jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 
 type Llamada = { args: unknown[]; resolver: (r: Respuesta<unknown>) => void };
 const llamadas: Record<string, Llamada[]> = {};

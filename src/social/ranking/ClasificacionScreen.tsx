@@ -8,11 +8,11 @@ import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { useAlMontar } from '@/services/useAlMontar';
+import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 import { BarraSuperiorClasificacion } from './BarraSuperiorClasificacion';
 import { ofreceAmistad, TipoRanking as Tipos } from './logic';

@@ -4,8 +4,8 @@ import { iniciarTextos, textos } from '@/i18n';
 import { TipoFeed } from '@/model/enums';
 import { IndiceLogro } from '@/model/logros';
 import type { Respuesta } from '@/services/request';
+import { mostrarAlerta, type OpcionesAlerta } from '@/ui/alerta';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';
-import { mostrarAlerta, type OpcionesAlerta } from '@/ui/UtilsProvider';
 
 import type { ParametrosVisita } from './useVisita';
 import { VisitarMascotaScreen } from './VisitarMascotaScreen';
@@ -13,7 +13,7 @@ import { VisitarMascotaScreen } from './VisitarMascotaScreen';
 jest.mock('@/ui/haptics');
 jest.mock('@/i18n/idioma', () => ({ idioma: () => 'en' }));
 jest.mock('@/ui/enlaces', () => ({ compartirImagen: jest.fn(() => Promise.resolve()), compartirTexto: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 
 type Pendiente = { resolver: (r: Respuesta<unknown>) => void };
 const llamadas: Record<string, { args: unknown[]; p: Pendiente }[]> = {};

@@ -10,9 +10,9 @@ import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAlMontar, useMontado } from '@/services/useAlMontar';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { mostrarAlerta } from '@/ui/alerta';
 import { compartirImagen, compartirTexto } from '@/ui/enlaces';
 import { vibracionAceptar } from '@/ui/haptics';
-import { mostrarAlerta } from '@/ui/UtilsProvider';
 import type { EventoMensajeWeb } from '@/ui/webViewReglas';
 
 import { leerMensajePagina, siguienteAmistad, siguienteRegalo } from './logic';

@@ -1,2 +1,2 @@
-export { azarDeJuego, crearAzar, enteroEntre, type Azar } from './azar';
-export { crearTemporizadores, now, useTemporizadores, type Cancelar, type Temporizadores } from './reloj';
+export { azarDeJuego, type Azar } from './azar';
+export { now, useTemporizadores } from './reloj';

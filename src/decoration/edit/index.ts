@@ -1,5 +1,0 @@
-export { AnimatedBorder } from './AnimatedBorder';
-export { BotonCambiarPared } from './BotonCambiarPared';
-export { BotonCambiarSuelo } from './BotonCambiarSuelo';
-export { EditButtonsOverlay } from './EditButtonsOverlay';
-export { FurniSelectorComponent } from './FurniSelectorComponent';

@@ -1,3 +1,0 @@
-export { BocadilloTumbo } from './BocadilloTumbo';
-export { TumboMascota } from './TumboMascota';
-export { TumboMascotaContainer } from './TumboMascotaContainer';

@@ -1,2 +1,0 @@
-export { ComponenteTutorial } from './ComponenteTutorial';
-export { TutorialScreen } from './TutorialScreen';

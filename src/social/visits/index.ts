@@ -1,3 +1,0 @@
-export { TutorialSwipe } from './TutorialSwipe';
-export { VisitarMascotaScreen } from './VisitarMascotaScreen';
-export { VisitaTumbos } from './VisitaTumbos';
