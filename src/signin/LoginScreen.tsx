@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,9 @@ import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
-import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
+import { useCamposEnCadena } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
-import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
+import { CustomTextInput } from '@/ui/CustomTextInput';
 import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
@@ -38,7 +38,6 @@ export function LoginScreen() {
   const unEnvio = useUnaALaVez();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const campoContra = useRef<CampoTexto>(null);
 
   useEffect(() => {
     globalThis.performance?.mark?.('tumbo:login-ready');
@@ -70,6 +69,8 @@ export function LoginScreen() {
       onAccept: () => abrirTerminos(t, () => void unEnvio(invitado)),
     });
 
+  const campos = useCamposEnCadena(2, pulsarEntrar);
+
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
@@ -78,14 +79,13 @@ export function LoginScreen() {
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('login.titulo')}
           </TextoContenedor>
-          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoContra.current?.focus()} />
+          <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} {...campos[0]} />
           <CustomTextInput
-            ref={campoContra}
             placeholder={t('login.contra')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
-            {...ENVIA} onSubmitEditing={pulsarEntrar}
+            {...campos[1]}
           />
           <Pressable onPress={() => navigation.navigate('RecuperarContra')} style={styles.enlace} accessibilityRole="link">
             <TextoCustom style={styles.textoEnlace}>{t('login.contra_olvidada')}</TextoCustom>

@@ -9,10 +9,10 @@ import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
-import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
+import { useCamposEnCadena } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { CheckboxCustom } from '@/ui/CheckboxCustom';
-import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
+import { CustomTextInput } from '@/ui/CustomTextInput';
 import { textoAlternativo } from '@/ui/ImageCustom';
 import { PaletaColores } from '@/ui/palette';
 import { PatternBackground } from '@/ui/PatternBackground';
@@ -36,9 +36,6 @@ export function RegistroScreen() {
   const [password, setPassword] = useState('');
   const [confirmacion, setConfirmacion] = useState('');
   const aceptados = useRef(false);
-  const campoEmail = useRef<CampoTexto>(null);
-  const campoContra = useRef<CampoTexto>(null);
-  const campoConfirmacion = useRef<CampoTexto>(null);
 
   const registrar = async () => {
     const datos = { nombre, email, password, confirmacion, terminos_aceptados: aceptados.current };
@@ -63,6 +60,8 @@ export function RegistroScreen() {
   };
   const pulsarRegistrar = () => void unEnvio(registrar);
 
+  const campos = useCamposEnCadena(4, pulsarRegistrar);
+
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
@@ -71,29 +70,26 @@ export function RegistroScreen() {
           <TextoContenedor fontSize={20} styleView={styles.centrado}>
             {t('registro.titulo')}
           </TextoContenedor>
-          <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoEmail.current?.focus()} />
+          <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} {...campos[0]} />
           <CampoEmail
-            ref={campoEmail}
             placeholder={t('registro.email')}
             value={email}
             onChangeText={setEmail}
-            {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoContra.current?.focus()}
+            {...campos[1]}
           />
           <CustomTextInput
-            ref={campoContra}
             placeholder={t('registro.contra')}
             value={password}
             onChangeText={setPassword}
             secureTextEntry
-            {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoConfirmacion.current?.focus()}
+            {...campos[2]}
           />
           <CustomTextInput
-            ref={campoConfirmacion}
             placeholder={t('registro.confirmar_contra')}
             value={confirmacion}
             onChangeText={setConfirmacion}
             secureTextEntry
-            {...ENVIA} onSubmitEditing={pulsarRegistrar}
+            {...campos[3]}
           />
           <TextoCustom fontSize={14}>{t('registro.politica_contra')}</TextoCustom>
           {/* The switch stands outside the pressable label: a tap on it must not also open the terms. */}

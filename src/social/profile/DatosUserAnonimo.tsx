@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BotonCustom } from '@/ui/BotonCustom';
-import { ENVIA, PASA_AL_SIGUIENTE } from '@/ui/camposEnCadena';
-import { CustomTextInput, type CampoTexto } from '@/ui/CustomTextInput';
+import { useCamposEnCadena } from '@/ui/camposEnCadena';
+import { CustomTextInput } from '@/ui/CustomTextInput';
 import { TextoCustom } from '@/ui/TextoCustom';
 
 import type { DatosFormInvitado } from './logic';
@@ -22,15 +22,14 @@ export function DatosUserAnonimo({ nombreInicial, modificarDatosCuentaInvitado }
   const [password, setPassword] = useState('');
   const [repetida, setRepetida] = useState('');
   const [nombrePrevio, setNombrePrevio] = useState(nombreInicial);
-  const campoNombre = useRef<CampoTexto>(null);
-  const campoContra = useRef<CampoTexto>(null);
-  const campoRepetida = useRef<CampoTexto>(null);
   if (nombrePrevio !== nombreInicial) {
     setNombrePrevio(nombreInicial);
     setNombre(nombreInicial);
   }
 
   const modificar = () => modificarDatosCuentaInvitado({ email, nombre, password, repetida });
+
+  const campos = useCamposEnCadena(4, modificar);
 
   return (
     <View style={styles.columna}>
@@ -41,24 +40,22 @@ export function DatosUserAnonimo({ nombreInicial, modificarDatosCuentaInvitado }
         onChangeText={setEmail}
         autoCapitalize="none"
         keyboardType="email-address"
-        {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoNombre.current?.focus()}
+        {...campos[0]}
       />
-      <CustomTextInput ref={campoNombre} placeholder={t('perfil.nombre')} value={nombre} onChangeText={setNombre} {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoContra.current?.focus()} />
+      <CustomTextInput placeholder={t('perfil.nombre')} value={nombre} onChangeText={setNombre} {...campos[1]} />
       <CustomTextInput
-        ref={campoContra}
         placeholder={t('perfil.contra')}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
-        {...PASA_AL_SIGUIENTE} onSubmitEditing={() => campoRepetida.current?.focus()}
+        {...campos[2]}
       />
       <CustomTextInput
-        ref={campoRepetida}
         placeholder={t('perfil.contra2')}
         value={repetida}
         onChangeText={setRepetida}
         secureTextEntry
-        {...ENVIA} onSubmitEditing={modificar}
+        {...campos[3]}
       />
       <BotonCustom texto={t('perfil.modificar_datos')} height={60} onPress={modificar} />
     </View>
