@@ -5,7 +5,7 @@ export { CrackedWallOverlay } from './CrackedWallOverlay';
 export { DecoracionDerechaDelante } from './DecoracionDerechaDelante';
 export { DecoracionLateral } from './DecoracionLateral';
 export { DecoracionPared } from './DecoracionPared';
-export { HomeDecoration } from './HomeDecoration';
+export { HomeDecoration, useAltoCielo } from './HomeDecoration';
 export { ImagePixel } from './ImagePixel';
 export { ParedHome } from './ParedHome';
 export { SueloHome } from './SueloHome';
