@@ -45,9 +45,12 @@ export function Precipitacion({ particulas, hour, alto: altoVisible }: Precipita
     canvas.height = Math.round(alto * escala);
     ctx.setTransform(escala, 0, 0, escala, 0, 0);
     let inicio: number | null = null;
+    // Setting the size blanks the surface.
+    let dibujadas = 0;
     let cuadro = requestAnimationFrame(function pintar(ahora) {
       inicio ??= ahora;
-      pintarParticulas(ctx, particulas, ahora - inicio, { W, H, alto, colorGota: color.current, trebol });
+      const escena = { W, H, alto, colorGota: color.current, trebol, enBlanco: dibujadas === 0 };
+      dibujadas = pintarParticulas(ctx, particulas, ahora - inicio, escena);
       cuadro = requestAnimationFrame(pintar);
     });
     return () => cancelAnimationFrame(cuadro);

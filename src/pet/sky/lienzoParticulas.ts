@@ -22,6 +22,8 @@ export type Escena<I> = {
    * when left out.
    */
   alto?: number;
+  /** The surface is blank already (nothing was drawn on it last time): it is not cleared again. */
+  enBlanco?: boolean;
   /** The clover's picture once it has loaded. */
   trebol: (tipo: TrebolRegistro['type']) => I | null;
 };
@@ -31,10 +33,11 @@ export type Escena<I> = {
  * the particle views take. Particles waiting above the layer or hidden below what shows are skipped; each colour is one
  * path filled once.
  */
-export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol, alto = H }: Escena<I>): number {
+export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol, alto = H, enBlanco = false }: Escena<I>): number {
   let dibujadas = 0;
   const fuera = (y: number, lado: number) => y + lado <= 0 || y >= alto;
-  ctx.clearRect(0, 0, W, alto);
+  // A surface left untouched is not copied to the screen again.
+  if (!enBlanco) ctx.clearRect(0, 0, W, alto);
   if (p.gotas.length) {
     ctx.fillStyle = colorGota;
     ctx.beginPath();
