@@ -1,25 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDecorationContext } from '@/decoration/DecorationContext';
-
 import { DecoracionLateral } from './DecoracionLateral';
 import { DecoracionPared } from './DecoracionPared';
-import { ALTO_GRIETA, layoutHabitacion } from './layout';
+import { layoutHabitacion } from './layout';
 import { ParedHome } from './ParedHome';
 import { SueloHome } from './SueloHome';
-
-/**
- * How far down the sky shows behind the room: down to the wall's broken top edge once the wall
- * and the floor are drawn; the whole window until then.
- */
-export function useAltoCielo(): number | undefined {
-  const { pinturaPared, pinturaSuelo } = useDecorationContext();
-  const ventana = useWindowDimensions();
-  const suelo = !!pinturaSuelo && typeof pinturaSuelo.imagen === 'string';
-  if (!pinturaPared || !suelo) return undefined;
-  return Math.ceil(layoutHabitacion(ventana).pared.top + ALTO_GRIETA);
-}
 
 /**
  * The room behind everything on the home screen. The floor is drawn in front of the wall, so
