@@ -130,7 +130,7 @@ describe('drawing a falling set on one surface', () => {
   it('never clears a surface that is blank already: nothing at all while nothing shows, only the particles once they do', () => {
     const blanca = pincelDePrueba();
     expect(pintarParticulas(blanca, lluvia, 0, { ...escena(), enBlanco: true })).toBe(0);
-    expect(blanca.llamadas.filter((l) => l[0] !== 'fill')).toEqual([]);
+    expect(blanca.llamadas).toEqual([]);
     const usada = pincelDePrueba();
     pintarParticulas(usada, lluvia, 2500, { ...escena(), enBlanco: true });
     expect(usada.llamadas[0][0]).toBe('roundRect');

@@ -30,8 +30,8 @@ export type Escena<I> = {
 
 /**
  * Draws the whole set as it stands `t` ms after it started: the same places, sizes and colours
- * the particle views take. Particles waiting above the layer or hidden below what shows are skipped; each colour is one
- * path filled once.
+ * the particle views take. Particles waiting above the layer or hidden below what shows are
+ * skipped; each colour is one path filled once, and an empty one not at all.
  */
 export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol, alto = H, enBlanco = false }: Escena<I>): number {
   let dibujadas = 0;
@@ -39,6 +39,7 @@ export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { 
   // A surface left untouched is not copied to the screen again.
   if (!enBlanco) ctx.clearRect(0, 0, W, alto);
   if (p.gotas.length) {
+    const antes = dibujadas;
     ctx.fillStyle = colorGota;
     ctx.beginPath();
     for (const g of p.gotas) {
@@ -47,9 +48,10 @@ export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { 
       ctx.roundRect(g.left, y, 2, g.length, 1);
       dibujadas++;
     }
-    ctx.fill();
+    if (dibujadas > antes) ctx.fill();
   }
   if (p.copos.length) {
+    const antes = dibujadas;
     ctx.fillStyle = COLOR_COPO;
     ctx.beginPath();
     for (const c of p.copos) {
@@ -61,7 +63,7 @@ export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { 
       ctx.arc(c.left + x + r, y + r, r, 0, 2 * Math.PI);
       dibujadas++;
     }
-    ctx.fill();
+    if (dibujadas > antes) ctx.fill();
   }
   for (const c of p.treboles) {
     const imagen = trebol(c.type);
