@@ -9,4 +9,3 @@ export { HomeDecoration } from './HomeDecoration';
 export { ImagePixel } from './ImagePixel';
 export { ParedHome } from './ParedHome';
 export { SueloHome } from './SueloHome';
-export { useAltoCielo } from './useAltoCielo';
