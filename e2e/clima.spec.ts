@@ -144,3 +144,18 @@ test('a change of kind redraws only what it should: the same clouds from cloudy 
   expect(await lienzo(page).getAttribute('data-firma')).not.toEqual(gotasTormenta);
   await expect(page.getByTestId('cielo-day')).toBeVisible();
 });
+
+test('on the home a storm is drawn only in the sky above the room: its drops and flash end at the wall top', async ({ page }) => {
+  await conClima(page, 'stormy', '12:00');
+  await expect.poll(() => cayendo(page, 'gota')).toBe(100);
+  const alto = page.viewportSize()!.height;
+  const grieta = (await page.getByTestId('pared-grieta').boundingBox())!;
+  const bordeCielo = grieta.y + grieta.height;
+  expect(bordeCielo).toBeLessThan(alto / 2);
+  for (const id of ['precipitacion', 'rayo']) {
+    const caja = (await cuenta(page, id).boundingBox())!;
+    expect(caja.y).toBe(0);
+    expect(Math.abs(caja.y + caja.height - bordeCielo)).toBeLessThan(1);
+  }
+  expect(await lienzo(page).evaluate((c: HTMLCanvasElement) => c.height / devicePixelRatio)).toBe(Math.ceil(bordeCielo));
+});

@@ -16,6 +16,12 @@ import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
 
+// BENCH_ONLY=frames: only the frame figures with the CPU slowed (every weather, both action games).
+if (process.env.BENCH_ONLY === 'frames') {
+  await import('./benchCuadros.mjs');
+  process.exit(0);
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Loads of each build in the side-by-side start-up run.
 const LADO_RUNS = Number(process.env.BENCH_SIDE_RUNS ?? 21);

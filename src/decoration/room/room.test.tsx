@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { DecorationContextValue } from '@/decoration/DecorationContext';
@@ -11,6 +11,7 @@ import { CojinTumbo } from './CojinTumbo';
 import { DecoracionDerechaDelante } from './DecoracionDerechaDelante';
 import { HomeDecoration } from './HomeDecoration';
 import { ImagePixel } from './ImagePixel';
+import { useAltoCielo } from './useAltoCielo';
 
 let mockValor: DecorationContextValue;
 let mockUsuario: { user_id: number } | null = { user_id: 1 };
@@ -136,6 +137,20 @@ describe('the room scene', () => {
     expect(screen.queryByTestId('selector-delante')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(mockAlerta).not.toHaveBeenCalled();
+  });
+});
+
+describe('how far down the sky shows behind the room', () => {
+  it.each([
+    // wall, floor: sky height on the 360 x 640 window
+    ['textured wall and floor', item(110), item(112), 137],
+    ["the room's own wall and floor", item(110, ''), item(112, ''), 137],
+    ['no wall yet', null, item(112), undefined],
+    ['no floor yet', item(110), null, undefined],
+  ])('%s', (_n, pinturaPared, pinturaSuelo, alto) => {
+    mockValor = valorDecoracion({ pinturaPared, pinturaSuelo });
+    // Down to the wall's broken top edge: 19% of the window plus the crack's row.
+    expect(renderHook(() => useAltoCielo()).result.current).toBe(alto);
   });
 });
 

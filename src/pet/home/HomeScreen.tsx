@@ -9,6 +9,7 @@ import { BotonCambiarSuelo } from '@/decoration/edit/BotonCambiarSuelo';
 import { PlantaMacetaComponent } from '@/decoration/planta/PlantaMacetaComponent';
 import { DecoracionDerechaDelante } from '@/decoration/room/DecoracionDerechaDelante';
 import { HomeDecoration } from '@/decoration/room/HomeDecoration';
+import { useAltoCielo } from '@/decoration/room/useAltoCielo';
 import { CreditosWidget } from '@/decoration/shop/CreditosWidget';
 import { DraggableComida } from '@/pet/care/DraggableComida';
 import { LimpiezaTumbo } from '@/pet/care/LimpiezaTumbo';
@@ -40,6 +41,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const ventana = useWindowDimensions();
   const l = layoutHome(ventana);
+  const altoCielo = useAltoCielo();
   const { modoLimpieza, comidaSeleccionada } = useTamaContext();
   const { editMode } = useDecorationContext();
 
@@ -73,7 +75,7 @@ export function HomeScreen() {
           <TumboMascotaContainer />
         </View>
         <View style={styles.habitacion} pointerEvents="box-none">
-          <HomeDecoration cielo={<SkySunWhaterContainer />} />
+          <HomeDecoration cielo={<SkySunWhaterContainer altoVisible={altoCielo} />} />
         </View>
         <DecoracionDerechaDelante />
         <PlantaMacetaComponent />

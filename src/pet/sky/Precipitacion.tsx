@@ -1,7 +1,12 @@
 import { RainDrop, SnowFlake, Trebol } from './Particulas';
 import type { Particulas } from './weatherLogic';
 
-export type PrecipitacionProps = { particulas: Particulas; hour: number };
+export type PrecipitacionProps = {
+  particulas: Particulas;
+  hour: number;
+  /** How far down the falling set shows; the views move whatever covers them. */
+  alto?: number;
+};
 
 /** The falling set of the weather kind: each particle a view the engine moves on the UI thread. */
 export function Precipitacion({ particulas, hour }: PrecipitacionProps) {

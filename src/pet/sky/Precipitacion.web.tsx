@@ -23,8 +23,10 @@ function trebol(tipo: TrebolRegistro['type']): HTMLImageElement | null {
   return imagen.complete && imagen.naturalWidth > 0 ? imagen : null;
 }
 
-export function Precipitacion({ particulas, hour }: PrecipitacionProps) {
+export function Precipitacion({ particulas, hour, alto: altoVisible }: PrecipitacionProps) {
   const { width: W, height: H } = useWindowDimensions();
+  // The browser copies the whole surface every frame, so it is only as tall as the sky that shows.
+  const alto = Math.min(H, Math.max(1, Math.ceil(altoVisible ?? H)));
   const lienzo = useRef<HTMLCanvasElement>(null);
   const color = useRef(colorGota(hour));
   const vacia = !particulas.gotas.length && !particulas.copos.length && !particulas.treboles.length;
@@ -40,16 +42,19 @@ export function Precipitacion({ particulas, hour }: PrecipitacionProps) {
     if (!canvas || !ctx) return;
     const escala = PixelRatio.get();
     canvas.width = Math.round(W * escala);
-    canvas.height = Math.round(H * escala);
+    canvas.height = Math.round(alto * escala);
     ctx.setTransform(escala, 0, 0, escala, 0, 0);
     let inicio: number | null = null;
+    // Setting the size blanks the surface.
+    let dibujadas = 0;
     let cuadro = requestAnimationFrame(function pintar(ahora) {
       inicio ??= ahora;
-      pintarParticulas(ctx, particulas, ahora - inicio, { W, H, colorGota: color.current, trebol });
+      const escena = { W, H, alto, colorGota: color.current, trebol, enBlanco: dibujadas === 0 };
+      dibujadas = pintarParticulas(ctx, particulas, ahora - inicio, escena);
       cuadro = requestAnimationFrame(pintar);
     });
     return () => cancelAnimationFrame(cuadro);
-  }, [particulas, W, H]);
+  }, [particulas, W, H, alto]);
 
   if (vacia) return null;
   const treboles = (tipo: TrebolRegistro['type']) => particulas.treboles.filter((t) => t.type === tipo).length;
@@ -63,7 +68,7 @@ export function Precipitacion({ particulas, hour }: PrecipitacionProps) {
       data-treboles-four={treboles('four')}
       data-color-gota={colorGota(hour)}
       data-firma={firmaParticulas(particulas)}
-      style={{ position: 'absolute', top: 0, left: 0, width: W, height: H, pointerEvents: 'none' }}
+      style={{ position: 'absolute', top: 0, left: 0, width: W, height: alto, pointerEvents: 'none' }}
     />
   );
 }

@@ -18,24 +18,25 @@ function useHoraCielo(): number {
   return ahora.getHours();
 }
 
-export function SkySunWhaterContainer({ withWeather = true }: { withWeather?: boolean }) {
+/** `altoVisible`: how far down the sky shows from behind what covers it; the whole window when left out. */
+export function SkySunWhaterContainer({ withWeather = true, altoVisible }: { withWeather?: boolean; altoVisible?: number }) {
   const hour = useHoraCielo();
   const timeOfDay = getTimeOfDay(hour);
   return (
     <View style={styles.cielo} pointerEvents="box-none">
       <SkyBackground timeOfDay={timeOfDay} />
       <SunMoon timeOfDay={timeOfDay} hour={hour} />
-      {withWeather && <CapasClima hour={hour} />}
+      {withWeather && <CapasClima hour={hour} altoVisible={altoVisible} />}
     </View>
   );
 }
 
-function CapasClima({ hour }: { hour: number }) {
+function CapasClima({ hour, altoVisible }: { hour: number; altoVisible?: number }) {
   const { clima } = useClimaContext();
   const weather = clima?.clima;
   return (
     <>
-      <WeatherEffects weather={weather} hour={hour} />
+      <WeatherEffects weather={weather} hour={hour} altoVisible={altoVisible} />
       <AmbientEffects weather={weather} hour={hour} />
     </>
   );

@@ -24,7 +24,12 @@ const NUBES = {
 
 const suave = Easing.inOut(Easing.ease);
 
-export type WeatherEffectsProps = { weather?: ClimaTipo | string; hour: number };
+export type WeatherEffectsProps = {
+  weather?: ClimaTipo | string;
+  hour: number;
+  /** How far down the sky shows; the falling sets and the flash are only drawn that far. */
+  altoVisible?: number;
+};
 
 export function Cloud({ source, initialLeft, top, moveDistance, duration, widthPercent = 0.5 }: NubeRegistro) {
   const { width: W } = useWindowDimensions();
@@ -50,7 +55,7 @@ export function Cloud({ source, initialLeft, top, moveDistance, duration, widthP
   );
 }
 
-export function Lightning({ frequency = 4000 }: { frequency?: number }) {
+export function Lightning({ frequency = 4000, alto }: { frequency?: number; alto?: number }) {
   const opacidad = useSharedValue(0);
   useEffect(() => {
     const azar = azarDeJuego();
@@ -68,7 +73,14 @@ export function Lightning({ frequency = 4000 }: { frequency?: number }) {
     };
   }, [opacidad, frequency]);
   const estilo = useAnimatedStyle(() => ({ opacity: opacidad.value }));
-  return <Animated.View pointerEvents="none" testID="rayo" style={[StyleSheet.absoluteFill, styles.rayo, estilo]} />;
+  // Only as tall as the sky that shows: the whole flash is composited again on every frame it lasts.
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="rayo"
+      style={[alto === undefined ? StyleSheet.absoluteFill : [styles.franja, { height: alto }], styles.rayo, estilo]}
+    />
+  );
 }
 
 function BandaNiebla({ i, top, opacity, desde, hasta, duracion }: { i: number } & ReturnType<typeof capasNiebla>[number]) {
@@ -104,7 +116,7 @@ export function Foggy({ layers = 3 }: { layers?: number }) {
  * The weather over the sky. The clouds are drawn once per mount; the falling sets anew with
  * each change of kind, so the sky's minute ticks never redraw them.
  */
-export function WeatherEffects({ weather, hour }: WeatherEffectsProps) {
+export function WeatherEffects({ weather, hour, altoVisible }: WeatherEffectsProps) {
   const { width: W, height: H } = useWindowDimensions();
   const [nubes] = useState(() => {
     const azar = azarDeJuego();
@@ -119,10 +131,10 @@ export function WeatherEffects({ weather, hour }: WeatherEffectsProps) {
     <View pointerEvents="none" testID="weather-effects" style={[styles.capa, { width: W, height: H }]}>
       {weather === ClimaTipo.CLEAR && nubes.despejado && <Cloud {...nubes.despejado} />}
       {/* Only one kind falls at a time: behind the storm's clouds, or alone. */}
-      <Precipitacion particulas={particulas} hour={hour} />
+      <Precipitacion particulas={particulas} hour={hour} alto={altoVisible} />
       {(weather === ClimaTipo.CLOUDY || weather === ClimaTipo.STORMY) &&
         nubes.cielo.map((n, i) => <Cloud key={`${weather}-${i}`} {...n} />)}
-      {weather === ClimaTipo.STORMY && <Lightning frequency={FRECUENCIA_RAYO_TORMENTA} />}
+      {weather === ClimaTipo.STORMY && <Lightning frequency={FRECUENCIA_RAYO_TORMENTA} alto={altoVisible} />}
       {weather === ClimaTipo.FOGGY && <Foggy layers={CAPAS_NIEBLA} />}
     </View>
   );
@@ -132,5 +144,6 @@ const styles = StyleSheet.create({
   capa: { position: 'absolute', top: 0, left: 0, zIndex: 0, overflow: 'hidden' },
   absoluta: { position: 'absolute' },
   rayo: { backgroundColor: '#ffffff' },
+  franja: { position: 'absolute', top: 0, left: 0, right: 0 },
   niebla: { left: 0, backgroundColor: '#e0e0e0', borderRadius: 60, zIndex: 0 },
 });

@@ -103,6 +103,39 @@ describe('drawing a falling set on one surface', () => {
     expect(discos[0]).toEqual(['arc', 'rgba(255,255,255,0.9)', primera.left + x + primera.size / 2, y + primera.size / 2, primera.size / 2, 0, 2 * Math.PI]);
   });
 
+  it.each([
+    ['drops', lluvia, 1800],
+    ['flakes', nieve, 2500],
+    ['clovers', suerte, 2500],
+  ])('with only the top of the layer showing, clears and draws the %s of that strip alone, at the same places', (_n, p, t) => {
+    const alto = 175;
+    const entero = pincelDePrueba();
+    const franja = pincelDePrueba();
+    pintarParticulas(entero, p, t, escena());
+    const n = pintarParticulas(franja, p, t, { ...escena(), alto });
+    expect(franja.llamadas[0]).toEqual(['clearRect', 0, 0, W, alto]);
+    // What the strip draws is what the whole layer draws above its lower edge.
+    const arriba = (l: unknown[]) => {
+      if (l[0] === 'roundRect') return (l[3] as number) < alto;
+      if (l[0] === 'arc') return (l[3] as number) - (l[4] as number) < alto;
+      if (l[0] === 'drawImage') return (l[2] as number) < alto;
+      return true;
+    };
+    const dibujo = (ll: unknown[][]) => ll.slice(1).filter((l) => l[0] !== 'fill');
+    expect(dibujo(franja.llamadas)).toEqual(dibujo(entero.llamadas).filter(arriba));
+    expect(n).toBeGreaterThan(0);
+    expect(n).toBeLessThan(dibujo(entero.llamadas).length);
+  });
+
+  it('never clears a surface that is blank already: nothing at all while nothing shows, only the particles once they do', () => {
+    const blanca = pincelDePrueba();
+    expect(pintarParticulas(blanca, lluvia, 0, { ...escena(), enBlanco: true })).toBe(0);
+    expect(blanca.llamadas).toEqual([]);
+    const usada = pincelDePrueba();
+    pintarParticulas(usada, lluvia, 2500, { ...escena(), enBlanco: true });
+    expect(usada.llamadas[0][0]).toBe('roundRect');
+  });
+
   it('leaves the clovers out until their picture has loaded', () => {
     const cargada = pincelDePrueba();
     const sinCargar = pincelDePrueba();

@@ -16,49 +16,59 @@ export type Escena<I> = {
   W: number;
   H: number;
   colorGota: string;
+  /**
+   * How far down the layer shows (the room hides the rest): the surface is only this tall, and
+   * nothing below it is drawn. The particles still fall the whole height `H`. The whole layer
+   * when left out.
+   */
+  alto?: number;
+  /** The surface is blank already (nothing was drawn on it last time): it is not cleared again. */
+  enBlanco?: boolean;
   /** The clover's picture once it has loaded. */
   trebol: (tipo: TrebolRegistro['type']) => I | null;
 };
 
-const fuera = (y: number, alto: number, H: number) => y + alto <= 0 || y >= H;
-
 /**
  * Draws the whole set as it stands `t` ms after it started: the same places, sizes and colours
- * the particle views take. Particles waiting above the layer are skipped; each colour is one
- * path filled once.
+ * the particle views take. Particles waiting above the layer or hidden below what shows are
+ * skipped; each colour is one path filled once, and an empty one not at all.
  */
-export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol }: Escena<I>): number {
+export function pintarParticulas<I>(ctx: Pincel<I>, p: Particulas, t: number, { W, H, colorGota, trebol, alto = H, enBlanco = false }: Escena<I>): number {
   let dibujadas = 0;
-  ctx.clearRect(0, 0, W, H);
+  const fuera = (y: number, lado: number) => y + lado <= 0 || y >= alto;
+  // A surface left untouched is not copied to the screen again.
+  if (!enBlanco) ctx.clearRect(0, 0, W, alto);
   if (p.gotas.length) {
+    const antes = dibujadas;
     ctx.fillStyle = colorGota;
     ctx.beginPath();
     for (const g of p.gotas) {
       const { y } = posicionGota(g, t, H);
-      if (fuera(y, g.length, H)) continue;
+      if (fuera(y, g.length)) continue;
       ctx.roundRect(g.left, y, 2, g.length, 1);
       dibujadas++;
     }
-    ctx.fill();
+    if (dibujadas > antes) ctx.fill();
   }
   if (p.copos.length) {
+    const antes = dibujadas;
     ctx.fillStyle = COLOR_COPO;
     ctx.beginPath();
     for (const c of p.copos) {
       const { x, y } = posicionCopo(c, t, H);
-      if (fuera(y, c.size, H)) continue;
+      if (fuera(y, c.size)) continue;
       const r = c.size / 2;
       // A fresh start for each disc, so no edge joins it to the one before.
       ctx.moveTo(c.left + x + 2 * r, y + r);
       ctx.arc(c.left + x + r, y + r, r, 0, 2 * Math.PI);
       dibujadas++;
     }
-    ctx.fill();
+    if (dibujadas > antes) ctx.fill();
   }
   for (const c of p.treboles) {
     const imagen = trebol(c.type);
     const { x, y } = posicionTrebol(c, t, H);
-    if (!imagen || fuera(y, c.size, H)) continue;
+    if (!imagen || fuera(y, c.size)) continue;
     ctx.drawImage(imagen, c.left + x, y, c.size, c.size);
     dibujadas++;
   }

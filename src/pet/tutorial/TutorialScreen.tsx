@@ -8,6 +8,7 @@ import { BotonCambiarPared } from '@/decoration/edit/BotonCambiarPared';
 import { BotonCambiarSuelo } from '@/decoration/edit/BotonCambiarSuelo';
 import { DecoracionDerechaDelante } from '@/decoration/room/DecoracionDerechaDelante';
 import { HomeDecoration } from '@/decoration/room/HomeDecoration';
+import { useAltoCielo } from '@/decoration/room/useAltoCielo';
 import { CreditosWidget } from '@/decoration/shop/CreditosWidget';
 import type { RootStackParamList } from '@/model/routes';
 import { DraggableComida } from '@/pet/care/DraggableComida';
@@ -48,6 +49,7 @@ export function TutorialScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const ventana = useWindowDimensions();
   const l = layoutHome(ventana);
+  const altoCielo = useAltoCielo();
   const { modoLimpieza, comidaSeleccionada } = useTamaContext();
   const { editMode } = useDecorationContext();
   const [paso, setPaso] = useState(0);
@@ -94,7 +96,7 @@ export function TutorialScreen() {
           <TumboMascotaContainer />
         </View>
         <View style={styles.habitacion} pointerEvents="box-none">
-          <HomeDecoration cielo={<SkySunWhaterContainer />} />
+          <HomeDecoration cielo={<SkySunWhaterContainer altoVisible={altoCielo} />} />
         </View>
         <DecoracionDerechaDelante />
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="tutorial-controles">
