@@ -4,7 +4,7 @@ import { iniciarTextos } from '@/i18n';
 import { TextoCustom } from '@/ui/TextoCustom';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
-import { area, pantallaDiferida, precargar } from './pantallaDiferida';
+import { area, pantallaDiferida } from './pantallaDiferida';
 
 jest.mock('@/ui/UtilsProvider', () => ({ mostrarAlerta: jest.fn() }));
 const alerta = jest.mocked(mostrarAlerta);
@@ -21,9 +21,8 @@ function diferida() {
         fallar = ko;
       }),
   );
-  const zona = area(cargar);
-  const Pantalla = pantallaDiferida(zona, 'Hola');
-  return { zona, cargar, Pantalla, resolver: (m: { Hola: typeof Hola }) => resolver(m), fallar: (e: Error) => fallar(e) };
+  const Pantalla = pantallaDiferida(area(cargar), 'Hola');
+  return { cargar, Pantalla, resolver: (m: { Hola: typeof Hola }) => resolver(m), fallar: (e: Error) => fallar(e) };
 }
 
 iniciarTextos('en');
@@ -65,38 +64,5 @@ describe('a screen fetched on demand', () => {
     expect(cargar).toHaveBeenCalledTimes(2);
     await act(async () => resolver({ Hola }));
     expect(screen.getByText(/hola/)).toBeOnTheScreen();
-  });
-});
-
-describe('an area fetched ahead of its first screen', () => {
-  it('opens its screen at once, with no loader, once the fetch is in', async () => {
-    const { zona, cargar, Pantalla, resolver } = diferida();
-    precargar(zona);
-    await act(async () => resolver({ Hola }));
-    render(<Pantalla />);
-    expect(screen.getByText(/hola/)).toBeOnTheScreen();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(cargar).toHaveBeenCalledTimes(1);
-  });
-
-  it('is fetched once when its screen opens while the fetch is still on its way', async () => {
-    const { zona, cargar, Pantalla, resolver } = diferida();
-    precargar(zona);
-    render(<Pantalla />);
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
-    await act(async () => resolver({ Hola }));
-    expect(screen.getByText(/hola/)).toBeOnTheScreen();
-    expect(cargar).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows nothing when the fetch fails; its screen fetches again and shows the dialog on a second failure', async () => {
-    const { zona, cargar, Pantalla, fallar } = diferida();
-    precargar(zona);
-    await act(async () => fallar(new Error('offline')));
-    expect(alerta).not.toHaveBeenCalled();
-    render(<Pantalla />);
-    expect(cargar).toHaveBeenCalledTimes(2);
-    await act(async () => fallar(new Error('offline')));
-    expect(alerta).toHaveBeenCalledTimes(1);
   });
 });

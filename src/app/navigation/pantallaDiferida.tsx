@@ -5,30 +5,10 @@ import { Loader } from '@/ui/Loader';
 import { mostrarAlerta } from '@/ui/UtilsProvider';
 
 /** One feature area's screens, fetched together the first time one of them opens. */
-export type Area<M> = { cargar: () => Promise<M>; modulo?: M; enCamino?: Promise<M> };
+export type Area<M> = { cargar: () => Promise<M>; modulo?: M };
 
 export function area<M>(cargar: () => Promise<M>): Area<M> {
   return { cargar };
-}
-
-/** Fetches an area once at a time; a failed fetch leaves the next call to try again. */
-function traer<M>(zona: Area<M>): Promise<M> {
-  zona.enCamino ??= zona.cargar().then(
-    (m) => {
-      zona.modulo = m;
-      return m;
-    },
-    (error: unknown) => {
-      zona.enCamino = undefined;
-      throw error;
-    },
-  );
-  return zona.enCamino;
-}
-
-/** Fetches an area ahead of its first screen. A failure shows nothing: the screen tries again when it opens. */
-export function precargar<M>(zona: Area<M>) {
-  if (!zona.modulo) traer(zona).catch(() => {});
 }
 
 /**
@@ -45,8 +25,9 @@ export function pantallaDiferida<M, K extends keyof M & string>(zona: Area<M>, n
     useEffect(() => {
       if (modulo) return;
       let vigente = true;
-      traer(zona).then(
-        () => {
+      zona.cargar().then(
+        (m) => {
+          zona.modulo = m;
           if (vigente) setCargada(true);
         },
         () => {

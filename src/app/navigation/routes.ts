@@ -2,14 +2,22 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import type { RouteName } from '@/model/routes';
+import { LoginScreen } from '@/signin/LoginScreen';
+import { RecuperarContra } from '@/signin/RecuperarContra';
+import { RegistroScreen } from '@/signin/RegistroScreen';
 
-import { pantallaDiferida } from './pantallaDiferida';
-import { decoracion, inicio, juegos, mascota, social } from './zonas';
+import { area, pantallaDiferida } from './pantallaDiferida';
+import { WebViewScreen } from './WebViewScreen';
 
-const LoginScreen = pantallaDiferida(inicio, 'LoginScreen');
-const RegistroScreen = pantallaDiferida(inicio, 'RegistroScreen');
-const RecuperarContra = pantallaDiferida(inicio, 'RecuperarContra');
-const WebViewScreen = pantallaDiferida(inicio, 'WebViewScreen');
+
+/*
+ * The splash and the sign-in road are in the start-up script; each feature area is a chunk of
+ * its own, fetched the first time one of its screens opens.
+ */
+const mascota = area(() => import('./areas/mascota'));
+const decoracion = area(() => import('./areas/decoracion'));
+const juegos = area(() => import('./areas/juegos'));
+const social = area(() => import('./areas/social'));
 
 const HomeScreen = pantallaDiferida(mascota, 'HomeScreen');
 const DatosMascotaScreen = pantallaDiferida(mascota, 'DatosMascotaScreen');

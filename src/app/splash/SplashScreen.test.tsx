@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { precargar } from '@/app/navigation/pantallaDiferida';
-import { inicio } from '@/app/navigation/zonas';
 import { iniciarTextos } from '@/i18n';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
@@ -21,10 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavegacion,
 }));
 jest.mock('@/services/ServicesProvider', () => ({ useServices: jest.fn() }));
-jest.mock('@/app/navigation/pantallaDiferida', () => ({
-  ...jest.requireActual('@/app/navigation/pantallaDiferida'),
-  precargar: jest.fn(),
-}));
 jest.mock('@/services/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 
 const tieneMascota = jest.fn();
@@ -69,15 +63,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('fetches the sign-in road once it has drawn, before any tap or routing', async () => {
-    jest.mocked(precargar).mockClear();
-    montar();
-    expect(precargar).not.toHaveBeenCalled();
-    await avanzar(20);
-    expect(precargar).toHaveBeenCalledWith(inicio);
-    expect(mockReset).not.toHaveBeenCalled();
-  });
-
   it('routes once after its animation, with the success haptic, and asks nothing without a stored user', async () => {
     montar();
     await avanzar(3000);

@@ -14,8 +14,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { precargar } from '@/app/navigation/pantallaDiferida';
-import { inicio } from '@/app/navigation/zonas';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
 import { borrarSesion, cargarDatosUsuario } from '@/storage';
@@ -131,12 +129,6 @@ export function SplashScreen() {
     );
     return () => clearTimeout(reloj);
   }, [progreso, opacidadTitulo, terminar]);
-
-  // The sign-in road is fetched once the splash has drawn, so it is in before the splash routes.
-  useEffect(() => {
-    const cuadro = requestAnimationFrame(() => precargar(inicio));
-    return () => cancelAnimationFrame(cuadro);
-  }, []);
 
   // Routing waits for the session restore, so the home screen never opens without the user.
   useEffect(() => {
