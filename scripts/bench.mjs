@@ -16,11 +16,14 @@ import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { startSimulator } from './sim.mjs';
 
-// BENCH_ONLY=frames: only the frame figures with the CPU slowed (every weather, both action games).
-if (process.env.BENCH_ONLY === 'frames') {
+// One part alone: `npm run bench -- --side` (or BENCH_ONLY=side) runs only the side-by-side start-up
+// part; `-- --frames` (or BENCH_ONLY=frames) only the frame figures with the CPU slowed.
+const SOLO = process.argv.includes('--side') ? 'side' : process.argv.includes('--frames') ? 'frames' : process.env.BENCH_ONLY;
+if (SOLO === 'frames') {
   await import('./benchCuadros.mjs');
   process.exit(0);
 }
+const SOLO_LADO = SOLO === 'side';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Loads of each build in the side-by-side start-up run.
@@ -70,6 +73,33 @@ const { server, url } = await serveWeb({ root: outDir });
 const blancoWeb = await serveWeb({ root: blancoDist });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
+function imprimirTodo({ habitacion, climas, home, juegos, climasLentos, juegosLentos }) {
+  console.log(`\n${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  (${RUNS} runs)`);
+  for (const [name] of MARKS) row(name, 'ms', stats(samples[name]));
+  row('sign-in to the demo room fully drawn', 'ms', stats(habitacion));
+  imprimirClimas(climas);
+  row('cold start, stored session: home usable', 'ms', stats(home.arranque));
+  {
+    const f = (v) => v.toFixed(1).padStart(8);
+    const n = home.intervalos.length;
+    console.log(`${'home idle 10 s: frame interval median / p95'.padEnd(44)} ${f(percentil(home.intervalos, 50))} ${f(percentil(home.intervalos, 95))}  ms (${n} frames)`);
+  }
+  {
+    const f = (v) => v.toFixed(1).padStart(8);
+    for (const { nombre, intervalos } of juegos) {
+      const etiqueta = `${nombre}, 10 s of play: frame median / p95`;
+      console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
+    }
+  }
+  imprimirLentos(`home by weather, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, climasLentos);
+  imprimirLentos(`action games, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, juegosLentos);
+  // Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a feature area, a game's canvas)
+  // are counted apart, so a game never makes the start-up figure grow.
+  const { arranque, diferido } = jsBytes(outDir);
+  row('web JavaScript loaded at start-up', 'KB', { median: arranque / 1024, min: arranque / 1024, max: arranque / 1024 });
+  row('web JavaScript loaded later (areas, games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
+}
+
 // Each figure is a mark the app sets, read as milliseconds after navigation start.
 export const MARKS = [
   ['cold start: navigation to first screen', 'tumbo:first-screen'],
@@ -78,7 +108,7 @@ export const MARKS = [
 ];
 
 const samples = Object.fromEntries(MARKS.map(([name]) => [name, []]));
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (SOLO_LADO ? 0 : RUNS); i++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -90,40 +120,18 @@ for (let i = 0; i < RUNS; i++) {
 }
 const lado = await medirLadoALado(browser, blancoWeb.url, url, LADO_RUNS);
 blancoWeb.server.close();
-const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
-const climas = await medirClimas(browser, url, sim.url);
-const home = await medirHome(browser, url, sim.url, RUNS);
-const juegos = await medirJuegos(browser, url, sim.url);
-const climasLentos = await medirClimasLentos(browser, url, sim.url);
-const juegosLentos = await medirJuegosLentos(browser, url, sim.url);
+if (!SOLO_LADO) {
+  const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
+  const climas = await medirClimas(browser, url, sim.url);
+  const home = await medirHome(browser, url, sim.url, RUNS);
+  const juegos = await medirJuegos(browser, url, sim.url);
+  const climasLentos = await medirClimasLentos(browser, url, sim.url);
+  const juegosLentos = await medirJuegosLentos(browser, url, sim.url);
+  imprimirTodo({ habitacion, climas, home, juegos, climasLentos, juegosLentos });
+}
 await browser.close();
 server.close();
 await sim.stop();
-
-console.log(`\n${'figure'.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  (${RUNS} runs)`);
-for (const [name] of MARKS) row(name, 'ms', stats(samples[name]));
-row('sign-in to the demo room fully drawn', 'ms', stats(habitacion));
-imprimirClimas(climas);
-row('cold start, stored session: home usable', 'ms', stats(home.arranque));
-{
-  const f = (v) => v.toFixed(1).padStart(8);
-  const n = home.intervalos.length;
-  console.log(`${'home idle 10 s: frame interval median / p95'.padEnd(44)} ${f(percentil(home.intervalos, 50))} ${f(percentil(home.intervalos, 95))}  ms (${n} frames)`);
-}
-{
-  const f = (v) => v.toFixed(1).padStart(8);
-  for (const { nombre, intervalos } of juegos) {
-    const etiqueta = `${nombre}, 10 s of play: frame median / p95`;
-    console.log(`${etiqueta.padEnd(44)} ${f(percentil(intervalos, 50))} ${f(percentil(intervalos, 95))}  ms (${intervalos.length} frames)`);
-  }
-}
-imprimirLentos(`home by weather, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, climasLentos);
-imprimirLentos(`action games, CPU slowed ${LENTO.rate}x (${LENTO.ventanaMs / 1000} s)`, juegosLentos);
-// Start-up JavaScript: the scripts the page loads first. Chunks fetched later (a feature area, a game's canvas)
-// are counted apart, so a game never makes the start-up figure grow.
-const { arranque, diferido } = jsBytes(outDir);
-row('web JavaScript loaded at start-up', 'KB', { median: arranque / 1024, min: arranque / 1024, max: arranque / 1024 });
-row('web JavaScript loaded later (areas, games)', 'KB', { median: diferido / 1024, min: diferido / 1024, max: diferido / 1024 });
 
 // Beside a blank app with the same navigation and animation packages, from one interleaved run.
 {
@@ -142,5 +150,7 @@ row('web JavaScript loaded later (areas, games)', 'KB', { median: diferido / 102
 }
 
 // The games' pure frame steps, timed in Node.
-console.log('');
-spawnSync('npx', ['tsx', 'scripts/benchSteps.ts'], { stdio: 'inherit' });
+if (!SOLO_LADO) {
+  console.log('');
+  spawnSync('npx', ['tsx', 'scripts/benchSteps.ts'], { stdio: 'inherit' });
+}

@@ -55,6 +55,7 @@ function crearVideoWeb(): VideoBonificado {
 }
 
 export const mobileAds = {
+  consentimientoSabido: true,
   requestConsent: async () => true,
   setRequestConfiguration: async () => {},
   initialize: async () => {},

@@ -34,6 +34,8 @@ export type VideoBonificado = {
 };
 
 export type MobileAdsSeam = {
+  /** The consent answer when it is known without asking (no SDK, so no form can show). */
+  readonly consentimientoSabido?: boolean;
   /** Updates the consent information, shows the form when one is required, and answers canRequestAds. */
   requestConsent(): Promise<boolean>;
   setRequestConfiguration(config: { tagForChildDirectedTreatment: boolean; tagForUnderAgeOfConsent: boolean }): Promise<void>;

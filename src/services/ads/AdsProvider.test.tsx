@@ -107,6 +107,23 @@ describe('AdsProvider', () => {
     expect(screen.getByTestId('pantallas')).toBeOnTheScreen();
   });
 
+  it('draws the screens at once, with ads allowed, where the platform knows the answer without asking; consent and the SDK start still run once', async () => {
+    const semilla = mobileAds as { consentimientoSabido?: boolean };
+    semilla.consentimientoSabido = true;
+    try {
+      montar();
+      expect(screen.getByTestId('pantallas')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(vistos[0]?.anunciosPermitidos).toBe(true);
+      await act(async () => {});
+      expect(mobileAds.requestConsent).toHaveBeenCalledTimes(1);
+      expect(mobileAds.initialize).toHaveBeenCalledTimes(1);
+      expect(ultimo()?.anunciosPermitidos).toBe(true);
+    } finally {
+      delete semilla.consentimientoSabido;
+    }
+  });
+
   it('useAdsContext outside a provider throws the fixed message', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Pantallas />)).toThrow('useAdsContext debe ser utilizado dentro de un AdsProvider');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/ui/Loader';
 
-import { pedirConsentimientoEInicializar } from './consent';
+import { consentimientoSabido, pedirConsentimientoEInicializar } from './consent';
 import { initLoadRewardedAds, soltarAnuncioCompartido } from './rewardedAd';
 
 /** The consent form waits for the player, but the SDK must never keep the app on its loader. */
@@ -18,8 +18,11 @@ const AdsContext = createContext<AdsContextValue | null>(null);
 
 export function AdsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
-  const [iniciando, setIniciando] = useState(true);
-  const [anunciosPermitidos, setAnunciosPermitidos] = useState(false);
+  // Where the answer is known without asking (the browser), the screens draw at once; consent and
+  // the SDK's start still run below, once, as everywhere.
+  const [sabido] = useState(consentimientoSabido);
+  const [iniciando, setIniciando] = useState(sabido === undefined);
+  const [anunciosPermitidos, setAnunciosPermitidos] = useState(sabido ?? false);
 
   useEffect(() => {
     let vivo = true;

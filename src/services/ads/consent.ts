@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { mobileAds } from '@/platform/mobileAds';
+import type { MobileAdsSeam } from '@/platform/types';
 
 export async function solicitarConsentimientoGoogleAds(): Promise<boolean> {
   try {
@@ -9,6 +10,12 @@ export async function solicitarConsentimientoGoogleAds(): Promise<boolean> {
     console.warn('Error en consentimiento Google Ads:', String(error));
     return false;
   }
+}
+
+/** The answer the platform knows before asking, if any: then the screens need not wait for consent. */
+export function consentimientoSabido(): boolean | undefined {
+  const seam: MobileAdsSeam = mobileAds;
+  return seam.consentimientoSabido;
 }
 
 export function configurarRequestConfiguration(): Promise<void> {
