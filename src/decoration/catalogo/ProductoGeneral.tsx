@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseURLImageAccesorios } from '@/config';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import { obtenerCategoriaPorId } from '@/decoration/pickers/logic';
-import { ImagePixel } from '@/decoration/room/ImagePixel';
 import { AccesorioTipo } from '@/model/enums';
 import type { producto } from '@/model/types';
 import { PaletaColores } from '@/ui/palette';

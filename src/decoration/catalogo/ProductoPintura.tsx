@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BaseURLImageAccesorios } from '@/config';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import { obtenerCategoriaPorId, obtenerColorPorCategoriaId } from '@/decoration/pickers/logic';
-import { ImagePixel } from '@/decoration/room/ImagePixel';
 import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ladoSprite } from '@/decoration/room/layout';
 import type { AccesorioTipo, PosicionFurni } from '@/model/enums';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
 import { esExito } from '@/services/request';
 import { useMontado } from '@/services/useAlMontar';
+import { ladoSprite } from '@/ui/constants';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 

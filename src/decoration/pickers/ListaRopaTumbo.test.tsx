@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { BaseURLImageAccesorios } from '@/config';
-import { ladoSprite } from '@/decoration/room/layout';
 import type { ItemSlot } from '@/decoration/slots';
 import { iniciarTextos, textos } from '@/i18n';
 import type { ObjetoUsuario } from '@/model/types';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
 import type { Respuesta } from '@/services/request';
+import { ladoSprite } from '@/ui/constants';
 
 import { ListaRopaTumbo } from './ListaRopaTumbo';
 

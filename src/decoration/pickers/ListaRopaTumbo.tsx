@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { ImagePixel } from '@/decoration/room/ImagePixel';
-import { ladoSprite } from '@/decoration/room/layout';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import type { ItemSlot } from '@/decoration/slots';
 import { AccesorioTipo, PosicionFurni } from '@/model/enums';
 import type { FurnisQueries } from '@/services/queries/FurnisQueries';
 import { esExito } from '@/services/request';
 import { useAlMontar } from '@/services/useAlMontar';
+import { ladoSprite } from '@/ui/constants';
 import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 

@@ -3,8 +3,9 @@ import { Image, useWindowDimensions } from 'react-native';
 
 import { useDecorationContext } from '@/decoration/DecorationContext';
 import { useAlMontar } from '@/services/useAlMontar';
+import { ladoSprite } from '@/ui/constants';
 
-import { ALTO_SOMBRERO_INICIAL, altoSombrero, bordeInferiorSombrero, ladoSprite } from './layout';
+import { ALTO_SOMBRERO_INICIAL, altoSombrero, bordeInferiorSombrero } from './layout';
 
 /** The hat keeps its own aspect at the pet's width, so its natural size is asked for each hat. */
 export function AccesorioCabeza() {

@@ -1,9 +1,11 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useDecorationContext } from '@/decoration/DecorationContext';
 
-import { ImagePixel } from './ImagePixel';
-import { ladoSprite, layoutOjos } from './layout';
+import { useDecorationContext } from '@/decoration/DecorationContext';
+import { ImagePixel } from '@/decoration/ImagePixel';
+import { ladoSprite } from '@/ui/constants';
+
+import { layoutOjos } from './layout';
 
 export function AccesorioOjos() {
   const { accesorioOjos } = useDecorationContext();

@@ -1,11 +1,13 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+
 import { useDecorationContext } from '@/decoration/DecorationContext';
 import { FurniSelectorComponent } from '@/decoration/edit/FurniSelectorComponent';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import { AccesorioTipo, PosicionFurni } from '@/model/enums';
+import { ladoSprite } from '@/ui/constants';
 
-import { ImagePixel } from './ImagePixel';
-import { ladoSprite, layoutCojin } from './layout';
+import { layoutCojin } from './layout';
 import { useEditarSlot } from './useEditarSlot';
 
 const COJIN_POR_DEFECTO = require('@/assets/images/sprites/wall/cojin_default.png');

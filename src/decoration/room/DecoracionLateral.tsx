@@ -3,9 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { useDecorationContext } from '@/decoration/DecorationContext';
 import { FurniSelectorComponent } from '@/decoration/edit/FurniSelectorComponent';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import { AccesorioTipo, PosicionFurni } from '@/model/enums';
 
-import { ImagePixel } from './ImagePixel';
 import { layoutHabitacion } from './layout';
 import { useEditarSlot } from './useEditarSlot';
 

@@ -1,8 +1,7 @@
 import { Image, useWindowDimensions } from 'react-native';
 
 import { useDecorationContext } from '@/decoration/DecorationContext';
-
-import { ImagePixel } from './ImagePixel';
+import { ImagePixel } from '@/decoration/ImagePixel';
 
 const SUELO_POR_DEFECTO = require('@/assets/images/sprites/wall/suelo_default.png');
 

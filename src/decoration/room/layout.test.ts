@@ -1,12 +1,7 @@
-import {
-  altoSombrero,
-  bordeInferiorSombrero,
-  layoutCojin,
-  layoutHabitacion,
-  layoutOjos,
-  ladoSprite,
-  urlConTamano,
-} from './layout';
+import { urlConTamano } from '@/decoration/ImagePixel';
+import { ladoSprite } from '@/ui/constants';
+
+import { altoSombrero, bordeInferiorSombrero, layoutCojin, layoutHabitacion, layoutOjos } from './layout';
 
 describe('room layout on the 360 x 640 reference', () => {
   const v = { width: 360, height: 640 };

@@ -8,11 +8,6 @@ export function escala({ width, height }: Ventana): number {
   return Math.min(width / 360, height / 640);
 }
 
-/** Side of the pet's square; the same rule as `getSpriteSize`, for a given window. */
-export function ladoSprite({ width, height }: Ventana): number {
-  return Math.min(0.41 * width, 0.41 * height);
-}
-
 export const ALTO_GRIETA = 15;
 
 export function layoutHabitacion(v: Ventana) {
@@ -61,11 +56,4 @@ export function bordeInferiorSombrero(s: number): number {
 export function altoSombrero(s: number, natural: { width: number; height: number }, actual: number): number {
   if (!(natural.width > 0) || !(natural.height > 0) || !Number.isFinite(natural.width)) return actual;
   return natural.height * (s / natural.width);
-}
-
-/** The address a drawn picture is fetched at: the drawn size travels with it when both are known. */
-export function urlConTamano(uri: string, width?: number, height?: number): string {
-  if (!width || !height) return uri;
-  const separador = uri.includes('?') ? '&' : '?';
-  return `${uri}${separador}w=${Math.floor(width)}&h=${Math.floor(height)}`;
 }

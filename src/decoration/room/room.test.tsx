@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { Image, StyleSheet } from 'react-native';
 
 import type { DecorationContextValue } from '@/decoration/DecorationContext';
+import { ImagePixel } from '@/decoration/ImagePixel';
 import { iniciarTextos } from '@/i18n';
 import { item, valorDecoracion } from '@test/decoracion';
 
@@ -10,7 +11,6 @@ import { AccesorioOjos } from './AccesorioOjos';
 import { CojinTumbo } from './CojinTumbo';
 import { DecoracionDerechaDelante } from './DecoracionDerechaDelante';
 import { HomeDecoration } from './HomeDecoration';
-import { ImagePixel } from './ImagePixel';
 import { useAltoCielo } from './useAltoCielo';
 
 let mockValor: DecorationContextValue;

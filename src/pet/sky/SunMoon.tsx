@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { BaseURLImageJuegos } from '@/config';
-import { ImagePixel } from '@/decoration/room/ImagePixel';
+import { ImagePixel } from '@/decoration/ImagePixel';
 
 import { posicionSolLuna, type TimeOfDay } from './logic';
 

@@ -3,7 +3,12 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { textoAlternativo } from '@/ui/ImageCustom';
 
-import { urlConTamano } from './layout';
+/** The address a drawn picture is fetched at: the drawn size travels with it when both are known. */
+export function urlConTamano(uri: string, width?: number, height?: number): string {
+  if (!width || !height) return uri;
+  const separador = uri.includes('?') ? '&' : '?';
+  return `${uri}${separador}w=${Math.floor(width)}&h=${Math.floor(height)}`;
+}
 
 export type ImagePixelProps = {
   uri: string;
