@@ -84,8 +84,7 @@ export function findDeadSurface(root, options = {}) {
     return moduleKey(path.resolve(found.resolvedFileName));
   };
 
-  const fromFiles = [...entries, ...sources];
-  for (const file of fromFiles) {
+  for (const file of [...entries, ...sources]) {
     const sf = program.getSourceFile(file);
     if (!sf) continue;
     const self = moduleKey(path.resolve(file));
@@ -121,7 +120,8 @@ export function findDeadSurface(root, options = {}) {
         const isDynamic = node.expression.kind === ts.SyntaxKind.ImportKeyword;
         const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
         if (isDynamic || isRequire) {
-          const target = resolve(node.arguments[0].text, file) ?? assetTarget(node.arguments[0].text, file);
+          // A picture or sound (`require('./x.png')`) resolves to no module: nothing to check.
+          const target = resolve(node.arguments[0].text, file);
           if (target) {
             link(target);
             want(target, '*');
@@ -219,11 +219,6 @@ function symbolsUsedIn(sf, checker) {
   };
   visit(sf);
   return used;
-}
-
-/** `require('./x.png')` and friends: not TypeScript modules, nothing to check. */
-function assetTarget() {
-  return undefined;
 }
 
 const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
