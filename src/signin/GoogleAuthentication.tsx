@@ -43,7 +43,8 @@ export function GoogleAuthentication() {
       fallo();
       return;
     }
-    await completar(respuesta.data);
+    // A session the device cannot store is a failed sign-in.
+    if (!(await completar(respuesta.data))) fallo();
   };
 
   return (

@@ -289,20 +289,37 @@ describe('the closing steps of a sign-in', () => {
     expect(enviadas(SET_TOKEN)).toHaveLength(1);
   });
 
-  it('a session the device refuses to store shows the sign-in error and leaves nobody signed in', async () => {
+  // Each path shows its own sign-in failure; the guest path shows none, as for its other failures.
+  const ENTRAR = ['login.boton'];
+  it.each<[string, string[], string, Contestacion, string | null, 'user_data' | 'token_data']>([
+    ['e-mail', ENTRAR, LOGIN, { status: 200, body: CUERPO_USUARIO }, 'errores.error_iniciar_sesion', 'user_data'],
+    ['e-mail', ENTRAR, LOGIN, { status: 200, body: CUERPO_USUARIO }, 'errores.error_iniciar_sesion', 'token_data'],
+    ['Google', GOOGLE_OK, GOOGLE, { status: 200, body: CUERPO_USUARIO }, 'errores.error_iniciarSesionGoogle', 'user_data'],
+    ['Google', GOOGLE_OK, GOOGLE, { status: 200, body: CUERPO_USUARIO }, 'errores.error_iniciarSesionGoogle', 'token_data'],
+    ['guest', GUEST, INVITADO, { status: 201, body: CUERPO_USUARIO }, null, 'user_data'],
+    ['guest', GUEST, INVITADO, { status: 201, body: CUERPO_USUARIO }, null, 'token_data'],
+  ])('a %s sign-in whose %s the device refuses to write shows its failure and leaves nobody signed in', async (_camino, botones, ruta, respuesta, aviso, rechazada) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(store, 'setItem').mockRejectedValueOnce(new Error('almacén lleno'));
-    respuestas[LOGIN] = { status: 200, body: CUERPO_USUARIO };
+    const escribirDeVerdad = store.setItem.bind(store);
+    jest
+      .spyOn(store, 'setItem')
+      .mockImplementation((clave, valor) =>
+        clave === rechazada ? Promise.reject(new Error('almacén lleno')) : escribirDeVerdad(clave, valor),
+      );
+    respuestas[ruta] = respuesta;
     await montar();
     escribir('login.email', 'ana@mail.com');
     escribir('login.contra', 'secreto');
-    pulsar('login.boton');
+    pulsar(...botones);
 
-    expect(await screen.findByText(t('errores.error_iniciar_sesion'))).toBeOnTheScreen();
+    if (aviso) expect(await screen.findByText(t(aviso))).toBeOnTheScreen();
     await asentar();
+    if (!aviso) expect(screen.queryByTestId('alerta-fondo')).toBeNull();
+    expect(enviadas(ruta)).toHaveLength(1);
     expect(historial()).toEqual(['LoginScreen']);
     expect(screen.getByTestId('sesion', { includeHiddenElements: true })).toHaveTextContent('nadie 0');
     expect(enviadas(SET_TOKEN)).toHaveLength(0);
+    expect(await cargarDatosToken()).toBeNull();
     expect(log).toHaveBeenCalledWith('Error al guardar la sesión');
   });
 

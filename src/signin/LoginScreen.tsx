@@ -23,7 +23,7 @@ import { TextoCustom } from '@/ui/TextoCustom';
 
 import { CampoEmail } from './CampoEmail';
 import { GoogleAuthentication } from './GoogleAuthentication';
-import { avisoFalloLogin, credencialesLogin, validarLogin, type Aviso } from './logic';
+import { AVISO_INICIO_GENERICO, avisoFalloLogin, credencialesLogin, validarLogin, type Aviso } from './logic';
 import { useCompletarInicioSesion } from './useCompletarInicioSesion';
 
 export const FONDO_INICIO = require('@/assets/images/ui/elements/fondos/par_init.png');
@@ -49,13 +49,18 @@ export function LoginScreen() {
     const invalido = validarLogin(email, password);
     if (invalido) return avisar(invalido);
     const respuesta = await usersQueries.iniciarSesion(credencialesLogin(email, password));
-    if (esExito(respuesta) && esDatosUsuario(respuesta.data)) return completar(respuesta.data);
+    if (esExito(respuesta) && esDatosUsuario(respuesta.data)) {
+      // A session the device cannot store is a failed sign-in.
+      if (!(await completar(respuesta.data))) avisar(AVISO_INICIO_GENERICO);
+      return;
+    }
     avisar(avisoFalloLogin(respuesta.status));
   };
 
   const pulsarEntrar = () => void unEnvio(entrar);
 
-  // Any answer without a guest record ends the flow on this screen, with nothing stored or shown.
+  // Any answer without a guest record, or a session the device cannot store, ends the flow on this
+  // screen with nothing shown.
   const invitado = async () => {
     const respuesta = await usersQueries.iniciarSesionInvitado();
     if (respuesta.ok && esDatosUsuario(respuesta.data)) await completar(respuesta.data);

@@ -25,17 +25,15 @@ export function tokenDesdeUsuario(datos: datosUsuario): tokenUsuario {
 // Bumped by every session stored, so a sign-out's late retry never empties a newer session.
 let sesionesGuardadas = 0;
 
+/**
+ * Stores a signed-in account: the user record, then (when it carries one) its token record. Both
+ * writes are waited for, so a session is only taken for stored once the requests can carry its
+ * token; a refused write of either makes it fail with that error.
+ */
 export async function guardarDatosInicio(datos: datosUsuario): Promise<boolean> {
   sesionesGuardadas++;
   await store.setItem(CLAVES_ALMACEN.usuario, JSON.stringify(datos));
-  if (datos.auth_token) {
-    // Not waited for: the store runs calls in order, so any read started after this one sees it.
-    store
-      .setItem(CLAVES_ALMACEN.token, JSON.stringify(tokenDesdeUsuario(datos)))
-      .catch((error: unknown) =>
-        console.log('Error al guardar el token: ' + (error instanceof Error ? error.message : '')),
-      );
-  }
+  if (datos.auth_token) await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(tokenDesdeUsuario(datos)));
   return true;
 }
 

@@ -101,6 +101,18 @@ describe('session records', () => {
     await expect(cargarDatosUsuario()).resolves.toEqual(sinToken);
   });
 
+  it('fails when the token record cannot be written, once both writes have been tried', async () => {
+    const escribirDeVerdad = store.setItem.bind(store);
+    const setItem = jest
+      .spyOn(store, 'setItem')
+      .mockImplementation((clave, valor) =>
+        clave === CLAVES_ALMACEN.token ? Promise.reject(new Error('lleno')) : escribirDeVerdad(clave, valor),
+      );
+    await expect(guardarDatosInicio(usuario)).rejects.toThrow('lleno');
+    setItem.mockRestore();
+    await expect(cargarDatosToken()).resolves.toBeNull();
+  });
+
   it('a stored text that is not JSON makes the reader fail', async () => {
     await store.setItem(CLAVES_ALMACEN.usuario, '{roto');
     await expect(cargarDatosUsuario()).rejects.toThrow(SyntaxError);

@@ -26,7 +26,7 @@ import {
 export type OpcionesPublicar = {
   /** The token record to publish, when it is not the record's own (the restore keeps the one it sent). */
   token?: tokenUsuario;
-  /** A sign-in: when the device refuses to store the session, nothing of it is published. */
+  /** A sign-in: when the device refuses either record of the session, nothing of it is published. */
   soloSiSeGuarda?: boolean;
 };
 
@@ -43,8 +43,8 @@ export type AuthContextValue = {
   /** Resets the session at once and clears the device store; never fails. */
   logOut: () => Promise<void>;
   /**
-   * Stores a signed-in account on the device (user record, then token record) and publishes its
-   * record, token and balance. Resolves to whether the device stored it.
+   * Stores a signed-in account on the device (user record, then token record, both waited for)
+   * and publishes its record, token and balance. Resolves to whether the device stored it.
    */
   publicarSesion: (usuario: datosUsuario, opciones?: OpcionesPublicar) => Promise<boolean>;
   /** Takes a balance the backend returned. */
