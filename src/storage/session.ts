@@ -3,6 +3,18 @@ import type { datosUsuario, tokenUsuario } from '@/model/types';
 import { CLAVES_ALMACEN } from './keys';
 import { store } from './store';
 
+/** A stored session record whose text is not JSON: broken for good, unlike a read the store failed. */
+class RegistroIlegible extends SyntaxError {
+  readonly registroIlegible = true;
+}
+
+/**
+ * Whether a session reader failed on a record that is not JSON. Any other failure is the store's
+ * own (a read it could not make this time), and the record may read well at the next try.
+ */
+export const esRegistroIlegible = (error: unknown): boolean =>
+  (error as Partial<RegistroIlegible> | null | undefined)?.registroIlegible === true;
+
 async function leerJSON<T>(clave: string): Promise<T | null> {
   const texto = await store.getItem(clave);
   if (texto === null) return null;
@@ -10,7 +22,7 @@ async function leerJSON<T>(clave: string): Promise<T | null> {
     return JSON.parse(texto) as T;
   } catch {
     // The parser's message quotes the text, and the text holds the token: it never goes further.
-    throw new SyntaxError(`El registro guardado en ${clave} no es JSON válido`);
+    throw new RegistroIlegible(`El registro guardado en ${clave} no es JSON válido`);
   }
 }
 

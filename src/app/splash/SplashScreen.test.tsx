@@ -5,6 +5,7 @@ import { iniciarTextos } from '@/i18n';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
 import { cargarDatosUsuario, cargarSonido, guardarDatosInicio, guardarSonido } from '@/storage';
+import { store } from '@/storage/store';
 import { UtilsProvider } from '@/ui/UtilsProvider';
 import { usuarioDePrueba } from '@test/usuario';
 
@@ -60,7 +61,10 @@ beforeEach(() => {
   tieneMascota.mockReset().mockResolvedValue({ ok: true, status: 200, data: true });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SplashScreen', () => {
   it('routes once after its animation, with the success haptic, and asks nothing without a stored user', async () => {
@@ -129,6 +133,24 @@ describe('SplashScreen', () => {
     fireEvent.press(screen.getByText('Accept'));
     await avanzar(0);
     expect(refreshUserData).toHaveBeenCalledTimes(2);
+    expect(destinos()).toEqual(['HomeScreen']);
+  });
+
+  it('a stored user the device store fails to read keeps the session, offers the retry, and the retry routes', async () => {
+    await guardarDatosInicio(usuarioDePrueba());
+    const leerDeVerdad = store.getItem.bind(store);
+    let fallos = 1;
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((c) => (c === 'user_data' && fallos-- > 0 ? Promise.reject(new Error('SecurityError')) : leerDeVerdad(c)));
+    montar();
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(mockReset).not.toHaveBeenCalled();
+    expect(await cargarDatosUsuario()).toEqual(usuarioDePrueba());
+
+    fireEvent.press(screen.getByText('Accept'));
+    await avanzar(0);
     expect(destinos()).toEqual(['HomeScreen']);
   });
 

@@ -1,6 +1,8 @@
 import type { datosUsuario } from '@/model/types';
 import type { Respuesta } from '@/services/request';
 import type { EstadoSesion } from '@/services/session/AuthContext';
+import { cargarDatosUsuario } from '@/storage';
+import { store } from '@/storage/store';
 
 import { decidirInicio, type DecisionInicio } from './routing';
 
@@ -25,10 +27,21 @@ describe('decidirInicio', () => {
     expect(d.borrarSesion).not.toHaveBeenCalled();
   });
 
-  it('clears an unreadable stored user and goes to sign-in', async () => {
-    const d = deps(() => Promise.reject(new SyntaxError('Unexpected token')));
-    expect(await decidirInicio(d)).toEqual({ destino: 'LoginScreen' });
-    expect(d.borrarSesion).toHaveBeenCalled();
+  // The stored text that is not JSON, as the device reader reports it.
+  const registroRoto = async () => {
+    await store.setItem('user_data', '{roto');
+    return cargarDatosUsuario();
+  };
+
+  it.each<[string, () => Promise<datosUsuario | null>, DecisionInicio, boolean]>([
+    ['a stored user that is not JSON is cleared and leads to sign-in', registroRoto, { destino: 'LoginScreen' }, true],
+    ['a read the store fails keeps the session and offers the retry', () => Promise.reject(new Error('SecurityError')), { sinRespuesta: true }, false],
+    ['a read failing with a parser-like error is still the store\'s', () => Promise.reject(new SyntaxError('x')), { sinRespuesta: true }, false],
+  ])('%s', async (_caso, leer, esperado, borra) => {
+    const d = deps(leer);
+    expect(await decidirInicio(d)).toEqual(esperado);
+    expect(d.borrarSesion).toHaveBeenCalledTimes(borra ? 1 : 0);
+    expect(d.tieneMascota).not.toHaveBeenCalled();
   });
 
   it.each<[string, Respuesta<unknown>, DecisionInicio, boolean]>([

@@ -1,10 +1,14 @@
 import type { datosUsuario } from '@/model/types';
 import { esExito, sinRespuestaLegible, type Respuesta } from '@/services/request';
 import type { EstadoSesion } from '@/services/session/AuthContext';
+import { esRegistroIlegible } from '@/storage';
 
 export type DestinoInicio = 'LoginScreen' | 'HomeScreen' | 'DatosMascotaScreen';
 
-/** Where start-up leads, or `sinRespuesta` when the backend gave no usable answer (retry dialog). */
+/**
+ * Where start-up leads, or `sinRespuesta` (the retry dialog) when the backend gave no usable
+ * answer or the device store could not be read.
+ */
 export type DecisionInicio = { destino: DestinoInicio } | { sinRespuesta: true };
 
 export type DependenciasInicio = {
@@ -23,7 +27,9 @@ export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionIn
   let usuario: datosUsuario | null;
   try {
     usuario = await dep.cargarDatosUsuario();
-  } catch {
+  } catch (error) {
+    // A store that failed to read keeps the session: the retry dialog, and the record reads later.
+    if (!esRegistroIlegible(error)) return { sinRespuesta: true };
     await dep.borrarSesion();
     return { destino: 'LoginScreen' };
   }

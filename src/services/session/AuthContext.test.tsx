@@ -79,6 +79,26 @@ describe('session restore at start', () => {
     expect(ultimo()).toMatchObject({ userData: null, tokenUsuario: null, creditos: 0 });
   });
 
+  it.each(['user_data', 'token_data'])(
+    'a read of %s the store fails is no answer: nothing sent, nobody signed in, both records kept',
+    async (clave) => {
+      await guardarDatosInicio(GUARDADO);
+      const leerDeVerdad = store.getItem.bind(store);
+      const getItem = jest
+        .spyOn(store, 'getItem')
+        .mockImplementation((c) => (c === clave ? Promise.reject(new Error('SecurityError')) : leerDeVerdad(c)));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await montar();
+      getItem.mockRestore();
+      log.mockRestore();
+
+      expect(vistas).toEqual([]);
+      expect(ultimo()).toMatchObject({ estadoSesion: 'fallida', userData: null, tokenUsuario: null });
+      expect(await cargarDatosUsuario()).toEqual(GUARDADO);
+      expect((await cargarDatosToken())?.tokenAuth).toBe('token-viejo');
+    },
+  );
+
   it('asks for the user with the stored token, then takes the fresh record and stores it again', async () => {
     await guardarDatosInicio(GUARDADO);
     await montar();

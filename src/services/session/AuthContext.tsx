@@ -18,6 +18,7 @@ import { cerrarSesionGoogle } from '@/services/session/google';
 import {
   cargarDatosToken,
   cargarDatosUsuario,
+  esRegistroIlegible,
   guardarDatosInicio,
   tokenDesdeUsuario,
   vaciarAlCerrarSesion,
@@ -68,7 +69,8 @@ export type AuthContextValue = {
 /**
  * Outcome of the last session restore: nothing stored (`sin-sesion`), the user record back from
  * the backend (`restaurada`), the token refused (`rechazada`: 401, 403 or "-1"), or no usable
- * answer (`fallida`: no answer, a 5xx or 429, a body that is no user record).
+ * answer (`fallida`: no answer, a 5xx or 429, a body that is no user record, a read the device
+ * store failed).
  */
 export type EstadoSesion = 'pendiente' | 'sin-sesion' | 'restaurada' | 'rechazada' | 'fallida';
 
@@ -132,12 +134,14 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   );
 
   const restaurar = useCallback(async (): Promise<EstadoSesion> => {
+    // A record that is not JSON is no session (the splash clears it); a read the store failed
+    // is no answer (the splash offers a retry and keeps the records). No record's text is logged.
     let usuario: datosUsuario | null;
     try {
       usuario = await cargarDatosUsuario();
-    } catch {
-      // An unreadable record is no session; the splash clears it. Its text is never logged.
+    } catch (error) {
       console.log('Error al leer el usuario guardado');
+      if (!esRegistroIlegible(error)) return 'fallida';
       usuario = null;
     }
     if (!usuario) {
@@ -145,7 +149,14 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       setTokenUsuario(null);
       return 'sin-sesion';
     }
-    const token = await cargarDatosToken().catch(() => null);
+    let token: tokenUsuario | null;
+    try {
+      token = await cargarDatosToken();
+    } catch (error) {
+      console.log('Error al leer el token guardado');
+      if (!esRegistroIlegible(error)) return 'fallida';
+      token = null;
+    }
     if (!token?.tokenAuth) {
       setUserData(null);
       return 'sin-sesion';
