@@ -117,3 +117,71 @@ test.describe('the backend failing on sign-in', () => {
     expect(errores).toEqual([]);
   });
 });
+
+test.describe('a browser store that refuses the token record', () => {
+  // Every write of the token record throws, as a full or locked store does; the rest is written.
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => {
+      const escribir = Storage.prototype.setItem;
+      const w = window as unknown as { rechazosToken: number };
+      w.rechazosToken = 0;
+      Storage.prototype.setItem = function (clave: string, valor: string) {
+        if (clave === 'token_data') {
+          w.rechazosToken++;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return escribir.call(this, clave, valor);
+      };
+    }),
+  );
+
+  const rechazos = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (window as unknown as { rechazosToken: number }).rechazosToken);
+
+  for (const { camino, entrar, aviso } of [
+    { camino: 'e-mail', entrar: (page: import('@playwright/test').Page) => entrarConEmail(page, DEMO.email, DEMO.password), aviso: 'Error signing in, please try again' },
+    {
+      camino: 'Google',
+      entrar: async (page: import('@playwright/test').Page) => {
+        await page.getByText('Log in with Google').click();
+        await botonDialogo(page, 'Accept').click();
+      },
+      aviso: 'Error signing in with Google, please try again',
+    },
+  ]) {
+    test(`a sign-in by ${camino} shows its sign-in error and signs nobody in`, async ({ page }) => {
+      const errores = vigilarErrores(page);
+      const pedidas: string[] = [];
+      page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+      await alLogin(page);
+      await entrar(page);
+      await aceptarDialogo(page, aviso);
+      expect(await rechazos(page)).toBeGreaterThan(0);
+      await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      // Nothing of the session was published: no push registration, no request as the player.
+      expect(pedidas.filter((p) => p.startsWith('/notification/') || p.startsWith('/mascota/'))).toEqual([]);
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('a guest sign-in shows nothing and stays on the sign-in screen', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    const pedidas: string[] = [];
+    page.on('request', (r) => pedidas.push(new URL(r.url()).pathname));
+    await alLogin(page);
+    await page.getByText('Log in as anonymous').click();
+    await aceptarDialogo(page, /you will not be able to save your progress/);
+    await botonDialogo(page, 'Accept').click();
+    await expect.poll(() => rechazos(page)).toBeGreaterThan(0);
+    // The screen answers again as it did before the attempt: the guest warning opens anew.
+    await page.getByText('Log in as anonymous').click();
+    await expect(page.getByText(/you will not be able to save your progress/)).toBeVisible();
+    await botonDialogo(page, 'Cancel').click();
+    await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByText('Error signing in, please try again')).toHaveCount(0);
+    expect(pedidas.filter((p) => p.startsWith('/notification/') || p.startsWith('/mascota/'))).toEqual([]);
+    expect(errores).toEqual([]);
+  });
+});

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirApp, aceptarDialogo, DEMO, fallar, sim, vigilarErrores } from './helpers';
+import { abrirApp, aceptarDialogo, DEMO, fallar, sesionGuardada, sim, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -74,5 +74,49 @@ test('a session restore with no answer shows the retry dialog, never a home with
   await sim('/__sim/clear-failures');
   await aceptarDialogo(page, 'The request failed, please try again later');
   await expect(page.getByTestId('home-screen')).toBeAttached();
+  expect(errores).toEqual([]);
+});
+
+test('a device store that fails to read at start-up keeps the session: the retry dialog, then the home', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await sesionGuardada(page);
+  // Every read of the browser store throws while the tab's flag is set, as a locked store does.
+  await page.addInitScript(() => {
+    const leer = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (clave: string) {
+      if (this === localStorage && leer.call(sessionStorage, 'almacen-roto') === '1') {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      }
+      return leer.call(this, clave);
+    };
+  });
+  await page.goto('/');
+  const guardado = await page.evaluate(() => [localStorage.getItem('user_data'), localStorage.getItem('token_data')]);
+  expect(guardado[0]).toContain(DEMO.email);
+
+  const romper = () => page.evaluate(() => sessionStorage.setItem('almacen-roto', '1'));
+  const curar = () => page.evaluate(() => sessionStorage.removeItem('almacen-roto'));
+  const leerSesion = () => page.evaluate(() => [localStorage.getItem('user_data'), localStorage.getItem('token_data')]);
+
+  // A start on the failing store: the retry dialog, no screen behind it, and the records kept.
+  await romper();
+  await abrirApp(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByText('Log in to take care of Tumbo')).toHaveCount(0);
+  await curar();
+  expect(await leerSesion()).toEqual(guardado);
+
+  // The next start, on a store that reads again, restores the session to the home.
+  await abrirApp(page);
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+
+  // Broken again: the retry once the store reads again restores to the home without a restart.
+  await romper();
+  await abrirApp(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await curar();
+  await aceptarDialogo(page, 'The request failed, please try again later');
+  await expect(page.getByTestId('home-screen')).toBeAttached();
+  expect(await leerSesion()).toEqual([expect.stringContaining(DEMO.email), expect.stringContaining('tokenAuth')]);
   expect(errores).toEqual([]);
 });
