@@ -124,6 +124,8 @@ export interface User {
   imagen: string;
   share_code: string;
   verified: boolean;
+  // The token of the verification mail's link, until it is used.
+  verifyToken: string | null;
   tipo_cuenta: 'normal' | 'google' | 'anonima';
   creditos: number;
   token: string;
@@ -323,6 +325,7 @@ export function newUser(
     imagen: '/usuarios/imagen/avatar/' + user_id,
     share_code: 'TUMBO' + String(user_id).padStart(3, '0'),
     verified: false,
+    verifyToken: null,
     tipo_cuenta: 'normal',
     creditos: 100,
     token: randomUUID(),

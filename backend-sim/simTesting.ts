@@ -30,7 +30,7 @@ type Call = (
  * Starts a simulator for the test file and answers its `call`. Tokens are random: "sim-token-N"
  * names the current token of user N (the world changes at each reset); user 1 signs by default.
  */
-export function simulatorForTests(): { call: Call } {
+export function simulatorForTests(): { call: Call; url: () => string } {
   let sim: Awaited<ReturnType<typeof startSimulator>>;
   beforeAll(async () => {
     sim = await startSimulator(0);
@@ -70,5 +70,5 @@ export function simulatorForTests(): { call: Call } {
   };
 
   beforeEach(() => call('POST', '/__sim/reset', undefined, null));
-  return { call };
+  return { call, url: () => sim.url };
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
@@ -12,6 +14,24 @@ export async function sim(ruta: string, cuerpo: object = {}) {
     body: JSON.stringify(cuerpo),
   });
   if (!res.ok) throw new Error(`simulator ${ruta} answered ${res.status}`);
+}
+
+/**
+ * The link of the last verification mail the simulator printed for an address, read from its
+ * output as the runner keeps it; waits until the line is there.
+ */
+export async function enlaceVerificacion(email: string): Promise<string> {
+  const salida = process.env.E2E_SIM_OUTPUT;
+  if (!salida) throw new Error('E2E_SIM_OUTPUT is not set: run the browser tests through npm run e2e');
+  const prefijo = `Verification mail to ${email}: `;
+  const ultimo = () =>
+    readFileSync(salida, 'utf8')
+      .split('\n')
+      .filter((linea) => linea.startsWith(prefijo))
+      .pop()
+      ?.slice(prefijo.length);
+  await expect.poll(ultimo).toBeTruthy();
+  return ultimo()!;
 }
 
 export type Fallo = { method?: string; path: string; mode: 'status' | 'malformed' | 'noanswer'; status?: number; times?: number };

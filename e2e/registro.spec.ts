@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aceptarDialogo, alLogin, campo, DEMO, sim } from './helpers';
+import { aceptarDialogo, alLogin, campo, DEMO, enlaceVerificacion, pasarSplash, sim, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -52,6 +52,42 @@ test('registration checks in order, then the terms, a taken e-mail and success',
   await expect(page.getByText(/You have successfully registered/)).toBeVisible();
   await aceptarDialogo(page, /You have successfully registered/);
   await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+});
+
+test('a registered account is verified by the link the simulator prints, then signs in to pet creation', async ({ page, context }) => {
+  const errores = vigilarErrores(page);
+  // An address of this run alone: the simulator's output keeps the mails of earlier tests.
+  const cuenta = { email: `verifica${Date.now()}@tumbo.test`, password: 'abc123' };
+  await alRegistro(page);
+  await rellenar(page, cuenta.email, cuenta.password, cuenta.password);
+  await page.getByRole('switch').filter({ visible: true }).click();
+  await page.getByText('Register', { exact: true }).click();
+  await aceptarDialogo(page, /You have successfully registered/);
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  const enlace = await enlaceVerificacion(cuenta.email);
+  expect(new URL(enlace).origin).toBe(new URL(process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787').origin);
+
+  const entrar = async () => {
+    await campo(page, 'Email').fill(cuenta.email);
+    await campo(page, 'Password').fill(cuenta.password);
+    await page.getByText('Enter', { exact: true }).click();
+  };
+  // Before the link is opened the account is not verified; the refusal mails the same link again.
+  await entrar();
+  await aceptarDialogo(page, /The account is not verified/);
+  expect(await enlaceVerificacion(cuenta.email)).toBe(enlace);
+
+  const correo = await context.newPage();
+  await correo.goto(enlace);
+  await expect(correo.getByText(`${cuenta.email} is verified`)).toBeVisible();
+  await correo.reload();
+  await expect(correo.getByText(/already been used: nothing was verified/)).toBeVisible();
+  await correo.close();
+
+  await entrar();
+  await pasarSplash(page);
+  await expect(page.getByTestId('datos-mascota')).toBeVisible();
+  expect(errores).toEqual([]);
 });
 
 test('password recovery sends the request and shows its notice', async ({ page }) => {

@@ -30,7 +30,11 @@ async function montar(i) {
     });
   }
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
-  const sim = await startSimulator(process.env.E2E_SIM_PORT ? { port: Number(process.env.E2E_SIM_PORT) } : {});
+  // The simulator's output, where the tests read the mails it prints.
+  const salidaSim = join(tmpdir(), `tumbo-sim-${process.pid}-${i + 1}.log`);
+  process.on('exit', () => rmSync(salidaSim, { force: true }));
+  const puerto = process.env.E2E_SIM_PORT ? { port: Number(process.env.E2E_SIM_PORT) } : {};
+  const sim = await startSimulator({ ...puerto, log: salidaSim });
   status = reuse ? 0 : buildWeb(sim.url, { outDir, quiet: i > 0 });
   if (status !== 0 || !existsSync(join(outDir, 'index.html'))) {
     await sim.stop();
@@ -38,7 +42,7 @@ async function montar(i) {
     process.exit(status || 1);
   }
   const { server, url } = await serveWeb({ root: outDir });
-  return { sim, server, url };
+  return { sim, server, url, salidaSim };
 }
 
 const montajes = [];
@@ -48,7 +52,7 @@ for (let i = 0; i < shards; i++) montajes.push(await montar(i));
 // by side never delete each other's failure screenshots.
 const salidaDada = args.find((a) => a.startsWith('--output'));
 const codigos = await Promise.all(
-  montajes.map(async ({ sim, url }, i) => {
+  montajes.map(async ({ sim, url, salidaSim }, i) => {
     const salida = salidaDada ? [] : ['--output', join('test-results', `run-${process.pid}-${i + 1}`)];
     const reparto = shards > 1 ? [`--shard=${i + 1}/${shards}`] : [];
     const run = lanzar('npx', ['playwright', 'test', ...salida, ...reparto, ...args], {
@@ -57,6 +61,7 @@ const codigos = await Promise.all(
         ...process.env,
         E2E_WEB_URL: url,
         E2E_SIM_URL: sim.url,
+        E2E_SIM_OUTPUT: salidaSim,
         E2E_CHROMIUM: chromiumPath(),
         E2E_CHROMIUM_ARGS: CHROMIUM_ARGS.join(' '),
       },

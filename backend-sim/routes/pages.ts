@@ -1,8 +1,9 @@
 // What a browser or a web view opens without signing in: the server pictures, the terms and
-// privacy page, and the public page of a pet's room.
+// privacy page, the public page of a pet's room, and the link of the verification mail.
 import type { FastifyInstance } from 'fastify';
 
 import { answer, type RouteContext, type Routes } from '../kit';
+import { VERIFY_PATH, verifyByToken } from '../mail';
 import { pictureFor, PICTURE_FOLDERS } from '../pictures';
 import { text } from '../rules';
 import { byShareCode, level } from '../world';
@@ -58,6 +59,7 @@ export function pagesRoutes(app: FastifyInstance, routes: Routes) {
   }
   routes.open('GET', '/usuarios/privacy_policy/:lang', (ctx) => privacyPage(langOf(ctx.params.lang)));
   routes.open('GET', '/mascota/public/tumbo-room', roomPage);
+  routes.open('GET', VERIFY_PATH + ':token', verificationPage);
 }
 
 const langOf = (value: unknown): Lang => (value === 'es' ? 'es' : 'en');
@@ -95,6 +97,16 @@ function roomPage(ctx: RouteContext) {
     download +
     shareScript(link, picture);
   return html(owner.pet.nombre, body, lang);
+}
+
+function verificationPage(ctx: RouteContext) {
+  const user = verifyByToken(ctx.world, text(ctx.params.token));
+  if (!user) {
+    const body = '<h1>Link not valid</h1><p>This verification link is unknown or has already been used: nothing was verified.</p>';
+    return answer(404, html('Tumbo', body, 'en'));
+  }
+  const body = `<h1>E-mail verified</h1><p>${escapeHtml(user.email)} is verified: you can sign in to Tumbo now.</p>`;
+  return html('Tumbo', body, 'en');
 }
 
 // post(raw) is the tests' handle: it posts any value as it stands, so they can try what the app

@@ -2,7 +2,7 @@
 import { DEMO_EMAIL, DEMO_GOOGLE_EMAIL, DEMO_GOOGLE_ID_TOKEN, DEMO_PASSWORD, UNVERIFIED_EMAIL, UNVERIFIED_PASSWORD } from '../seed';
 import { simulatorForTests } from '../simTesting';
 
-const { call } = simulatorForTests();
+const { call, url } = simulatorForTests();
 
 describe('sign-in', () => {
   it.each([
@@ -33,5 +33,71 @@ describe('sign-in', () => {
 
   it('answers -1 to get_user for an unknown token', async () => {
     expect((await call('GET', '/usuarios/get_user', undefined, 'nope')).body).toBe('-1');
+  });
+});
+
+describe('the verification mail', () => {
+  const REGISTRO = { nombre: 'Ana', email: 'ana@tumbo.test', password: 'clave1', tipo_cuenta: 'normal', terminos_aceptados: true, texto_condiciones: 'ok', imagen: '' };
+  const entrar = (email: string, password: string) => call('POST', '/usuarios/login_usuario', { email, password }, null);
+  let salida: jest.SpyInstance;
+  beforeEach(() => {
+    salida = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => salida.mockRestore());
+
+  /** The links printed on the simulator's output for one address, in order. */
+  const enlaces = (email: string) =>
+    salida.mock.calls
+      .map(([linea]) => new RegExp(`^Verification mail to ${email.replace(/\./g, '\\.')}: (\\S+)$`).exec(String(linea))?.[1])
+      .filter((enlace): enlace is string => Boolean(enlace));
+  const abrir = (enlace: string) => call('GET', new URL(enlace).pathname, undefined, null);
+
+  it('is printed at registration as one line whose link points at the simulator, and again at each refused sign-in', async () => {
+    expect((await call('POST', '/usuarios/registro_usuario', REGISTRO, null)).statusCode).toBe(201);
+    const [enlace] = enlaces(REGISTRO.email);
+    expect(enlaces(REGISTRO.email)).toHaveLength(1);
+    expect(enlace.startsWith(url() + '/usuarios/verificar_email/')).toBe(true);
+    // 32 random bytes, safe in a URL.
+    expect(enlace.split('/').pop()).toMatch(/^[A-Za-z0-9_-]{43}$/);
+
+    expect((await entrar(REGISTRO.email, REGISTRO.password)).statusCode).toBe(403);
+    expect((await entrar(REGISTRO.email, REGISTRO.password)).statusCode).toBe(403);
+    expect(enlaces(REGISTRO.email)).toEqual([enlace, enlace, enlace]);
+    // A wrong password is refused before the account's state is told: no mail.
+    expect((await entrar(REGISTRO.email, 'otra')).statusCode).toBe(401);
+    expect(enlaces(REGISTRO.email)).toHaveLength(3);
+  });
+
+  it('verifies the account once, says so on a page, and a used or unknown link verifies nothing', async () => {
+    await call('POST', '/usuarios/registro_usuario', REGISTRO, null);
+    await call('POST', '/usuarios/registro_usuario', { ...REGISTRO, email: 'otra@tumbo.test' }, null);
+    const [enlace] = enlaces(REGISTRO.email);
+    expect(enlaces('otra@tumbo.test')[0]).not.toBe(enlace);
+
+    const desconocido = await abrir(enlace.slice(0, -1) + (enlace.endsWith('A') ? 'B' : 'A'));
+    expect(desconocido.statusCode).toBe(404);
+    expect(desconocido.body).toContain('nothing was verified');
+    expect((await entrar(REGISTRO.email, REGISTRO.password)).statusCode).toBe(403);
+
+    const pagina = await abrir(enlace);
+    expect(pagina.statusCode).toBe(200);
+    expect(pagina.headers['content-type']).toContain('text/html');
+    expect(pagina.body).toContain('ana@tumbo.test is verified');
+    const registro = await entrar(REGISTRO.email, REGISTRO.password);
+    expect(registro.statusCode).toBe(200);
+    expect(registro.json().cod_verifica_email).toBe('1');
+
+    const usado = await abrir(enlace);
+    expect(usado.statusCode).toBe(404);
+    expect(usado.body).toContain('already been used');
+    // The other account's link is its own: still unverified.
+    expect((await entrar('otra@tumbo.test', REGISTRO.password)).statusCode).toBe(403);
+  });
+
+  it('reaches the seeded unverified account at its first refused sign-in', async () => {
+    expect((await entrar(UNVERIFIED_EMAIL, UNVERIFIED_PASSWORD)).statusCode).toBe(403);
+    const [enlace] = enlaces(UNVERIFIED_EMAIL);
+    expect((await abrir(enlace)).statusCode).toBe(200);
+    expect((await entrar(UNVERIFIED_EMAIL, UNVERIFIED_PASSWORD)).statusCode).toBe(200);
   });
 });

@@ -9,6 +9,7 @@ import {
   tokenUser,
   type UserContext,
 } from '../kit';
+import { sendVerificationMail } from '../mail';
 import {
   emailIn,
   hasInvisible,
@@ -57,7 +58,10 @@ function signIn(ctx: RouteContext) {
   const user = byEmail(ctx.world, email);
   if (!user) return refusal(404, 'no account has this e-mail');
   if (!user.password || user.password !== password) return refusal(401, 'wrong password');
-  return user.verified ? userRecord(ctx, user) : refusal(403, 'the account is not verified');
+  if (user.verified) return userRecord(ctx, user);
+  // The mail again, as a backend sends it to an account that tries before verifying.
+  sendVerificationMail(ctx, user);
+  return refusal(403, 'the account is not verified');
 }
 
 function signInAsGuest(ctx: RouteContext) {
@@ -81,7 +85,8 @@ function signInWithGoogle(ctx: RouteContext) {
   return userRecord(ctx, user);
 }
 
-// Registration signs nobody in: the new account waits for its e-mail to be verified.
+// Registration signs nobody in: the new account waits for its e-mail to be verified, through the
+// link of the mail it is sent.
 function register(ctx: RouteContext) {
   const email = emailIn(ctx.body);
   const password = passwordIn(ctx.body);
@@ -96,6 +101,7 @@ function register(ctx: RouteContext) {
   if (byEmail(ctx.world, email)) return refusal(409, 'the e-mail is already registered');
   const user = newUser(ctx.world.next.user++, email, password, nombre);
   ctx.world.users.push(user);
+  sendVerificationMail(ctx, user);
   return answer(201, { user_id: user.user_id, email: user.email, cod_verifica_email: '0' });
 }
 
@@ -152,6 +158,7 @@ function verifyEmail(ctx: UserContext) {
     return refusal(400, "not this account's e-mail");
   }
   ctx.user.verified = true;
+  ctx.user.verifyToken = null;
   return { ok: true };
 }
 
