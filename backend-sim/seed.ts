@@ -13,7 +13,7 @@ const OTHERS_PASSWORD = 'tumbo1234';
 export const DEMO_ACCOUNTS = [
   { label: 'verified e-mail account (has a pet)', email: DEMO_EMAIL, password: DEMO_PASSWORD },
   {
-    label: 'unverified e-mail account (sign-in answers 403)',
+    label: 'unverified e-mail account (sign-in answers 403 and prints its verification link)',
     email: UNVERIFIED_EMAIL,
     password: UNVERIFIED_PASSWORD,
   },
