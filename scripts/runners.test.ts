@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { get } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { get, request } from 'node:http';
 import { createServer, type Server } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // The runners as a user starts them, each in a process of its own; nothing of theirs may be left.
@@ -96,6 +97,31 @@ describe('the simulator runner', () => {
       expect(await hasta(() => libre(port))).toBe(true);
     },
   );
+
+  it('keeps in its log every line the simulator prints, a mail printed after start-up included', async () => {
+    const carpeta = mkdtempSync(path.join(tmpdir(), 'tumbo-sim-log-'));
+    const log = path.join(carpeta, 'sim.log');
+    const { child, datos } = runner(`{ log: ${JSON.stringify(log)} }`);
+    try {
+      const sim = (await datos) as { url: string; pid: number };
+      expect(readFileSync(log, 'utf8')).toContain(`listening at ${sim.url}`);
+      const alta = JSON.stringify({ email: 'ana@tumbo.test', password: 'abc123', terminos_aceptados: true });
+      await new Promise<void>((ok, fail) =>
+        request(sim.url + '/usuarios/registro_usuario', { method: 'POST', headers: { 'content-type': 'application/json' } }, (res) => {
+          res.resume();
+          ok();
+        })
+          .on('error', fail)
+          .end(alta),
+      );
+      const linea = `Verification mail to ana@tumbo.test: ${sim.url}/usuarios/verificar_email/`;
+      expect(await hasta(() => readFileSync(log, 'utf8').includes(linea))).toBe(true);
+      child.stdin!.write('stop\n');
+      await salida(child);
+    } finally {
+      rmSync(carpeta, { recursive: true, force: true });
+    }
+  });
 
   it('reports the port it bound itself, and refuses a port another server holds', async () => {
     const otro = await ocupar();
