@@ -380,6 +380,7 @@ const filas: Fila[] = [
     method: 'GET',
     url: '/catalogo/get_food_user/5',
   },
+
   {
     op: 'comprarComidaUsuario',
     llamar: (g) =>
