@@ -380,7 +380,6 @@ const filas: Fila[] = [
     method: 'GET',
     url: '/catalogo/get_food_user/5',
   },
-
   {
     op: 'comprarComidaUsuario',
     llamar: (g) =>
