@@ -169,6 +169,59 @@ test.describe('feeding', () => {
     });
   }
 
+  test('a food dragged aside and closed unfed leaves its place to the next food', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await entrar(page);
+    await elegirComida(page, 'cereza');
+    const inicio = await centroComida(page);
+    const dejada = { x: inicio.x + 150, y: inicio.y + 20 };
+    await arrastrarComidaA(page, dejada.x, dejada.y);
+    await expect.poll(async () => Math.round((await centroComida(page)).x)).toBe(Math.round(dejada.x));
+    await pulsar(page, 'Close');
+    await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
+
+    await elegirComida(page, 'sandia');
+    const siguiente = await centroComida(page);
+    expect(Math.abs(siguiente.x - dejada.x)).toBeLessThan(1);
+    expect(Math.abs(siguiente.y - dejada.y)).toBeLessThan(1);
+    expect(errores).toEqual([]);
+  });
+
+  test('the drop feeds the food stored on the device: none stored sends nothing, one of no known kind is watermelon', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    const comidas: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/catalogo/use_food_user')) comidas.push(r.postDataJSON());
+    });
+    await entrar(page);
+    const antes = await backend();
+    await elegirComida(page, 'cereza');
+    await page.evaluate(() => localStorage.removeItem('comidaSeleccionada'));
+    const pet = await caja(page, 'tumbo-mascota');
+    await arrastrarComidaA(page, pet.x + pet.width / 2, pet.y + pet.height / 2);
+    // The pig starts eating, but nothing goes out and the food stays, as dropped.
+    await expect(page.getByTestId('tumbo-comer')).toBeVisible();
+    await expect(page.getByTestId('tumbo-comer')).toHaveCount(0);
+    await expect(page.getByTestId('comida-arrastrable')).toBeVisible();
+    expect(comidas).toEqual([]);
+    expect((await backend()).comida).toEqual(antes.comida);
+
+    await pulsar(page, 'Close');
+    await elegirComida(page, 'cereza');
+    await page.evaluate(() => {
+      const guardada = JSON.parse(localStorage.getItem('comidaSeleccionada') ?? '{}') as object;
+      localStorage.setItem('comidaSeleccionada', JSON.stringify({ ...guardada, tipo: 'pizza' }));
+    });
+    // It was left over the pig: a short drag there drops it again.
+    const desde = await centroComida(page);
+    await arrastrarComidaA(page, desde.x + 5, desde.y);
+    await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
+    await expect.poll(async () => (await backend()).comida.numero_sandia).toBe(antes.comida.numero_sandia - 1);
+    expect((await backend()).comida.numero_cereza).toBe(antes.comida.numero_cereza);
+    expect(comidas).toEqual([expect.objectContaining({ tipo_comida: 'sandia', cantidad: 1 })]);
+    expect(errores).toEqual([]);
+  });
+
   test('a refused feeding leaves the count as the backend has it and shows no dialog', async ({ page }) => {
     await entrar(page);
     const antes = await backend();
@@ -253,5 +306,73 @@ test('cleaning: five stains, each gone after its strokes, one cure, and the pet 
   await expect.poll(async () => (await backend()).estado.salud).toBe(100);
   await page.waitForTimeout(500);
   expect(curas).toEqual(['POST']);
+  expect(errores).toEqual([]);
+});
+
+test('with the gifts and the daily reward waiting, the brush stands above their bubbles: a tap on it collects nothing and a scrub cures', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    const ruta = new URL(r.url()).pathname;
+    if (['/mascota/curar', '/catalogo/gastar_regalo', '/catalogo/guardar_recompensa_hoy'].includes(ruta)) pedidos.push(ruta);
+  });
+  await alHome(page);
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+  const burbujas = page.getByRole('button', { name: 'Collect the gift', exact: true });
+  await expect(burbujas).toHaveCount(3);
+  const diaria = page.getByRole('button', { name: "Collect today's reward", exact: true });
+  await expect(diaria).toBeVisible();
+  await abrirMenu(page, 'Clean');
+  await expect(page.getByTestId(/^mancha-\d$/)).toHaveCount(5);
+
+  /** The brush's centre, and whether the brush is what the player's finger meets there. */
+  const cepilloArriba = async () => {
+    const b = await caja(page, 'cepillo');
+    const punto = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+    const arriba = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="cepillo"]'),
+      punto,
+    );
+    return { ...punto, arriba };
+  };
+  /** Takes the brush, from where it lies, to the middle of a bubble, and lets go. */
+  const llevarSobre = async (burbuja: ReturnType<typeof page.getByRole>) => {
+    const desde = await cepilloArriba();
+    const b = (await burbuja.boundingBox()) as Caja;
+    await page.mouse.move(desde.x, desde.y);
+    await page.mouse.down();
+    await page.mouse.move(desde.x, desde.y - 15, { steps: 3 });
+    await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 15 });
+    await page.mouse.up();
+  };
+
+  for (const burbuja of [diaria, burbujas.first()]) {
+    await llevarSobre(burbuja);
+    const punto = await cepilloArriba();
+    expect(punto.arriba).toBe(true);
+    await page.mouse.click(punto.x, punto.y);
+  }
+  await page.screenshot({ path: `${FOTOS}-cepillo-sobre-regalo.png` });
+
+  // From over the gift, the brush scrubs every stain away.
+  const desde = await cepilloArriba();
+  await page.mouse.move(desde.x, desde.y);
+  await page.mouse.down();
+  await page.mouse.move(desde.x, desde.y - 15, { steps: 3 });
+  for (let i = 0; i < 5; i++) {
+    const mancha = page.getByTestId(`mancha-${i}`);
+    for (let n = 0; (await mancha.count()) > 0 && n < 12; n++) {
+      const m = await caja(page, `mancha-${i}`);
+      await page.waitForTimeout(200);
+      await page.mouse.move(m.x + m.width / 2 + (n % 2), m.y + m.height / 2, { steps: n === 0 ? 15 : 1 });
+    }
+    await expect(mancha).toHaveCount(0);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('limpieza-tumbo')).toHaveCount(0);
+  await expect.poll(async () => (await backend()).estado.salud).toBe(100);
+  await expect(burbujas).toHaveCount(3);
+  await expect(diaria).toBeVisible();
+  expect(pedidos).toEqual(['/mascota/curar']);
   expect(errores).toEqual([]);
 });

@@ -95,3 +95,32 @@ test('each gift is collected by its own tap; a collect the server fails keeps th
   expect(await (await api()).get('/catalogo/get_regalos_mascota')).toEqual([]);
   expect(errores).toEqual([]);
 });
+
+test('a collect the backend refuses leaves the burst bubble hidden, says nothing, and the gift comes back on the next visit', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  const regalos = page.getByRole('button', { name: REGALO });
+  await expect(regalos).toHaveCount(3);
+  await tocar(page, DIARIA);
+  await expect(page.getByRole('button', { name: DIARIA })).toHaveCount(0);
+  const antes = await saldoQuieto(page);
+
+  await fallar({ method: 'POST', path: '/catalogo/gastar_regalo', mode: 'status', status: 409, times: 1 });
+  const rechazo = page.waitForResponse((r) => r.url().includes('/catalogo/gastar_regalo') && r.status() === 409);
+  await tocar(page, REGALO, 0);
+  await rechazo;
+  await expect(regalos).toHaveCount(2);
+  // Long past the burst: no dialog, and the bubble has not come back.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  await expect(page.getByText('Oops', { exact: true })).toHaveCount(0);
+  await expect(regalos).toHaveCount(2);
+  expect(await monedas(page)).toBe(antes);
+  expect(await monedasBackend()).toBe(antes);
+  expect(await (await api()).get('/catalogo/get_regalos_mascota')).toHaveLength(3);
+
+  await page.reload();
+  await pasarSplash(page);
+  await expect(regalos).toHaveCount(3);
+  expect(errores).toEqual([]);
+});

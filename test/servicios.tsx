@@ -65,6 +65,7 @@ export function serviciosFalsos() {
     },
     furnisQueries: {
       usarComidaUsuario: crearOperacion(),
+      obtenerComidaUsuario: crearOperacion(),
       obtenerRecompensaParaHoy: crearOperacion(fallo(404)),
       guardarRecompensaHoy: crearOperacion(exito(true)),
       getRegalos: crearOperacion(exito([])),

@@ -334,6 +334,46 @@ describe('feeding', () => {
   });
 });
 
+describe('a feeding whose answer is lost', () => {
+  it.each([
+    ['one fewer golden acorn: it was eaten, and its experience goes out once', { bellota_dorada: 2 }, 1],
+    ['as many as before: nothing was eaten', { bellota_dorada: 3 }, 0],
+    ['a count that does not read', {}, 0],
+  ])('reads the food list again; %s', async (_caso, despues, experiencias) => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    servicios.furnisQueries.obtenerComidaUsuario.contestar(exito({ bellota_dorada: 3 }), exito(despues));
+    servicios.furnisQueries.usarComidaUsuario.contestar(fallo());
+    servicios.tamaQueries.add_experiencia.contestar(exito(experiencia()));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await montar();
+    await enAct(() => ctx().setComidaSeleccionada(BELLOTA_DORADA));
+    let tomada: boolean | undefined;
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA).then((r) => (tomada = r)));
+    await avanzar(1000);
+    expect(servicios.furnisQueries.obtenerComidaUsuario).toHaveBeenCalledTimes(2);
+    expect(servicios.furnisQueries.obtenerComidaUsuario).toHaveBeenCalledWith(ANA.user_id, false);
+    expect(servicios.tamaQueries.add_experiencia).toHaveBeenCalledTimes(experiencias);
+    if (experiencias) expect(servicios.tamaQueries.add_experiencia).toHaveBeenCalledWith(50);
+    expect(tomada).toBe(experiencias === 1);
+    expect(ctx().comidaSeleccionada).toEqual(experiencias ? null : BELLOTA_DORADA);
+    log.mockRestore();
+  });
+
+  it('a refused feeding is not counted again, nor is one whose count before it went could not be read', async () => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    servicios.furnisQueries.obtenerComidaUsuario.contestar(fallo(500), exito({ bellota_dorada: 3 }));
+    servicios.furnisQueries.usarComidaUsuario.contestar(fallo(), fallo(409));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await montar();
+    await enAct(() => ctx().usarComida(BELLOTA_DORADA));
+    await enAct(() => ctx().usarComida(BELLOTA_DORADA));
+    await avanzar(1000);
+    expect(servicios.furnisQueries.obtenerComidaUsuario).toHaveBeenCalledTimes(2);
+    expect(servicios.tamaQueries.add_experiencia).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
 describe('level-up popup', () => {
   const subir = (nivel: number, sube_nivel = true) =>
     enAct(() => {

@@ -18,12 +18,13 @@ import type { View } from 'react-native';
 import { BaseURL } from '@/config';
 import { IndiceLogro } from '@/model/logros';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
-import { esExito, registrarFallo } from '@/services/request';
+import { esExito, registrarFallo, sinRespuestaLegible } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import type { ComidaSeleccionada } from '@/storage';
 
 import {
+  cantidadDeComida,
   crearTurnos,
   experienciaDeComida,
   leerEstadoMascota,
@@ -154,27 +155,32 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
   );
 
   const usarComida = useCallback(
-    (comida: ComidaSeleccionada) => {
-      if (!userData) return Promise.resolve(false);
+    async (comida: ComidaSeleccionada) => {
+      if (!userData) return false;
       const paraUsuario = userData.user_id;
-      return furnisQueries
-        .usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 })
-        .then((respuesta) => {
-          if (!esExito(respuesta)) {
-            if (!respuesta.ok) registrarFallo('Error al usar la comida', respuesta);
-            return false;
-          }
-          // Signed out or switched meanwhile: the experience would land on the next account's pet.
-          if (usuarioActual.current !== paraUsuario) return true;
-          const id = setTimeout(() => {
-            temporizadores.current.delete(id);
-            void refrescarMascota(false);
-          }, RETRASO_TRAS_COMER_MS);
-          temporizadores.current.add(id);
-          sumarExperiencia(experienciaDeComida(comida.tipo));
-          despachar({ tipo: 'aplicar', campos: { comidaSeleccionada: null, comiendo: true } });
-          return true;
-        });
+      const contar = async () => {
+        const lista = await furnisQueries.obtenerComidaUsuario(paraUsuario, false);
+        return esExito(lista) ? cantidadDeComida(lista.data, comida.tipo) : null;
+      };
+      // Counted before it goes: should its answer be lost, one fewer on the backend tells it was eaten.
+      const antes = await contar();
+      if (usuarioActual.current !== paraUsuario) return false;
+      const respuesta = await furnisQueries.usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 });
+      if (!esExito(respuesta)) {
+        if (!respuesta.ok) registrarFallo('Error al usar la comida', respuesta);
+        if (!sinRespuestaLegible(respuesta) || antes === null || usuarioActual.current !== paraUsuario) return false;
+        if ((await contar()) !== antes - 1) return false;
+      }
+      // Signed out or switched meanwhile: the experience would land on the next account's pet.
+      if (usuarioActual.current !== paraUsuario) return true;
+      const id = setTimeout(() => {
+        temporizadores.current.delete(id);
+        void refrescarMascota(false);
+      }, RETRASO_TRAS_COMER_MS);
+      temporizadores.current.add(id);
+      sumarExperiencia(experienciaDeComida(comida.tipo));
+      despachar({ tipo: 'aplicar', campos: { comidaSeleccionada: null, comiendo: true } });
+      return true;
     },
     [userData, furnisQueries, refrescarMascota, sumarExperiencia],
   );

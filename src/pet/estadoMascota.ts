@@ -138,6 +138,21 @@ export function experienciaDeComida(tipo: string): number {
   return EXPERIENCIA_POR_COMIDA[tipo] ?? 0;
 }
 
+const CAMPO_COMIDA: Readonly<Record<string, string>> = {
+  sandia: 'numero_sandia',
+  cereza: 'numero_cereza',
+  bellota: 'numero_bellota',
+  bellota_dorada: 'bellota_dorada',
+};
+
+/** How many of a food kind the backend's food record holds, or null when the record does not say. */
+export function cantidadDeComida(datos: unknown, tipo: string): number | null {
+  const campo = CAMPO_COMIDA[tipo];
+  if (!campo || typeof datos !== 'object' || datos === null) return null;
+  const cantidad = (datos as Record<string, unknown>)[campo];
+  return typeof cantidad === 'number' && Number.isFinite(cantidad) ? cantidad : null;
+}
+
 export type Canal = 'salud' | 'nivel' | 'dormido';
 
 /**

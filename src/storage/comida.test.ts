@@ -36,13 +36,22 @@ describe('selected food on the device', () => {
     ['an empty text', ''],
     ['a text that is not JSON', '{roto'],
     ['JSON null', 'null'],
-    ['a record without a kind', JSON.stringify({ id: 1, imagen: 'x', valor: 10 })],
-    ['a record with an empty kind', JSON.stringify({ ...bellota, tipo: '' })],
-    ['a record with an unknown kind', JSON.stringify({ ...bellota, tipo: 'pizza' })],
-    ['an older record holding a bundler number', JSON.stringify({ ...bellota, imagen: 17 })],
+    ['a list', JSON.stringify([bellota])],
+    ['a bare kind', JSON.stringify('bellota')],
   ])('%s reads as no food', async (_caso, texto) => {
     await store.setItem(CLAVES_ALMACEN.comidaSeleccionada, texto);
     await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a record without a kind', { id: 1, imagen: 'x', valor: 10 }, { id: 1, imagen: 'x', valor: 10, tipo: 'sandia' }],
+    ['a record with an empty kind', { ...bellota, tipo: '' }, { ...bellota, tipo: 'sandia' }],
+    ['a record with an unknown kind', { ...bellota, tipo: 'pizza' }, { ...bellota, tipo: 'sandia' }],
+    ['a record without id or value', { tipo: 'cereza' }, { id: 0, imagen: '', valor: 0, tipo: 'cereza' }],
+    ['an older record holding a bundler number', { ...bellota, imagen: 17 }, { ...bellota, imagen: '' }],
+  ])('%s reads as the food to feed', async (_caso, guardado, esperado) => {
+    await store.setItem(CLAVES_ALMACEN.comidaSeleccionada, JSON.stringify(guardado));
+    await expect(cargarComidaSeleccionada()).resolves.toEqual(esperado);
   });
 
   it('a failed read is no food, not a crash', async () => {

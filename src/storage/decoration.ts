@@ -34,13 +34,24 @@ export function guardarComidaSeleccionada(comida: ComidaSeleccionada): void {
   store.setItem(CLAVES_ALMACEN.comidaSeleccionada, JSON.stringify(comida)).catch(() => undefined);
 }
 
-/** An unreadable or damaged record reads as none, so no food is ever fed or drawn from it. */
+/**
+ * The stored record, as the food drop feeds it: a kind the app does not know, or none, is fed as
+ * watermelon, a missing id or value counts 0. Unreadable text, or anything but a record, reads as
+ * none, so nothing is fed.
+ */
 export async function cargarComidaSeleccionada(): Promise<ComidaSeleccionada | null> {
   try {
     const texto = await store.getItem(CLAVES_ALMACEN.comidaSeleccionada);
     if (!texto) return null;
     const comida: unknown = JSON.parse(texto);
-    return esComidaSeleccionada(comida) ? comida : null;
+    if (typeof comida !== 'object' || comida === null || Array.isArray(comida)) return null;
+    const { id, imagen, valor, tipo } = comida as Record<string, unknown>;
+    return {
+      id: typeof id === 'number' ? id : 0,
+      imagen: typeof imagen === 'string' ? imagen : '',
+      valor: typeof valor === 'number' ? valor : 0,
+      tipo: typeof tipo === 'string' && TIPOS_COMIDA.includes(tipo) ? (tipo as TipoComida) : TipoComida.SANDIA,
+    };
   } catch (error) {
     console.log('Error al leer la comida seleccionada:', error instanceof Error ? error.message : error);
     return null;

@@ -2,6 +2,8 @@ import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatu
 
 import { cargarSonido } from '@/storage';
 
+import { reproducirClip } from './reproducirClip';
+
 const CLIPS = {
   cash: require('@/assets/sounds/cash.wav'),
   collect: require('@/assets/sounds/collect.wav'),
@@ -62,8 +64,9 @@ export async function playSound(nombre: NombreClip): Promise<void> {
     player = createAudioPlayer(CLIPS[nombre]);
     // Playing before the clip has loaded makes the browser reject play() where nobody can catch it.
     await esperarCarga(player);
+    // A start the browser refuses (no tap on the page yet) fails here: that clip stays silent.
+    await reproducirClip(player);
     liberarAlTerminar(player);
-    player.play();
   } catch (error) {
     player?.remove();
     console.log(`Error playing sound ${nombre}:`, error);

@@ -7,7 +7,7 @@ import { iniciarTextos } from '@/i18n';
 import { IndiceLogro } from '@/model/logros';
 import { useTamaContext, type TamaContextValue } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
-import { cargarComidaSeleccionada, guardarComidaSeleccionada, type ComidaSeleccionada } from '@/storage';
+import { borrarComidaSeleccionada, cargarComidaSeleccionada, guardarComidaSeleccionada, type ComidaSeleccionada } from '@/storage';
 import { mostrarAlerta } from '@/ui/alerta';
 
 import { DraggableComida } from './DraggableComida';
@@ -60,7 +60,16 @@ function Contexto({ inicial }: { inicial: ComidaSeleccionada | null }) {
   );
 }
 
-const montar = (inicial: ComidaSeleccionada | null = cereza) => render(<Contexto inicial={inicial} />);
+/** Picks a food as the picker does: into the pet context and into device storage. */
+function elegir(comida: ComidaSeleccionada) {
+  guardarComidaSeleccionada(comida);
+  act(() => setComida(comida));
+}
+
+const montar = (inicial: ComidaSeleccionada | null = cereza) => {
+  if (inicial) guardarComidaSeleccionada(inicial);
+  return render(<Contexto inicial={inicial} />);
+};
 
 /**
  * A finger pressed at (400, 300) that moves by (dx, dy) and lets go. The pan's own translation
@@ -140,8 +149,7 @@ describe('DraggableComida', () => {
     expect(usarComida).toHaveBeenCalledTimes(1);
   });
 
-  it('a hit eats the food of the pet context, checks the meal achievements and clears everything', async () => {
-    guardarComidaSeleccionada(bellota);
+  it('a hit eats the stored food, checks the meal achievements and clears everything', async () => {
     montar(bellota);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
     expect(usarComida).toHaveBeenCalledWith(bellota);
@@ -169,12 +177,44 @@ describe('DraggableComida', () => {
     expect(mostrarAlerta).not.toHaveBeenCalled();
   });
 
-  it('feeds what the room shows, not an older stored record', async () => {
-    guardarComidaSeleccionada(bellota);
+  it('feeds the stored record, not the one the room shows', async () => {
     montar(cereza);
+    guardarComidaSeleccionada(bellota);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    expect(usarComida).toHaveBeenCalledWith(cereza);
+    expect(usarComida).toHaveBeenCalledWith(bellota);
+    expect(comprobarLogro).toHaveBeenLastCalledWith(IndiceLogro.BELLOTERO);
+  });
+
+  it.each([
+    ['without a kind', { id: 3, imagen: 'accesorios/comida/bellota.png', valor: 20 }],
+    ['with an unknown kind', { ...bellota, tipo: 'pizza' }],
+  ])('a stored record %s is fed as watermelon', async (_caso, guardado) => {
+    montar(cereza);
+    guardarComidaSeleccionada(guardado as never);
+    await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
+    expect(usarComida).toHaveBeenCalledWith({ ...bellota, tipo: 'sandia' });
     expect(comprobarLogro).toHaveBeenCalledTimes(3);
+  });
+
+  it('with no stored record a hit sends nothing: the pet eats, the food stays and ignores drops until it is closed', async () => {
+    montar(cereza);
+    await borrarComidaSeleccionada();
+    await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
+    expect(estado.comiendo).toBe(true);
+    expect(usarComida).not.toHaveBeenCalled();
+    expect(comprobarLogro).not.toHaveBeenCalled();
+    expect(estado.comida).toEqual(cereza);
+    act(() => setComiendoFuera(false));
+    await arrastrar(1, 0);
+    expect(usarComida).not.toHaveBeenCalled();
+    expect(screen.getByTestId('comida-arrastrable')).toBeOnTheScreen();
+
+    // Closed, then picked again: the food starts where it was left and feeds.
+    act(() => setComida(null));
+    expect(screen.queryByTestId('comida-arrastrable')).toBeNull();
+    elegir(bellota);
+    await arrastrar(0, 0);
+    expect(usarComida).toHaveBeenCalledWith(bellota);
   });
 
   it('with an inset above the room, the measured layer moves the food box with it', async () => {
@@ -208,7 +248,7 @@ describe('DraggableComida', () => {
   it('a new food dropped while the pet still eats is ignored; once done it feeds, from the home spot', async () => {
     montar();
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    act(() => setComida(bellota));
+    elegir(bellota);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
     expect(usarComida).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comida-arrastrable')).toBeOnTheScreen();

@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { imagenComida } from '@/decoration/pickers/comidas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
-import { borrarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
+import { borrarComidaSeleccionada, cargarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
 
 import { cajaComida, cajasSeSolapan, HOGAR_COMIDA, logrosAlComer, PULSO_ESCALA, PULSO_MS, tamanoComida } from './logic';
 import { medirEnVentana } from './medir';
@@ -56,10 +56,13 @@ export function DraggableComida() {
     escala.set(withRepeat(withSequence(withTiming(PULSO_ESCALA, PULSO), withTiming(1, PULSO)), -1, false));
   }, [escala]);
 
+  // The widget stays mounted with no food; the pulse runs only while one is shown.
+  const hayComida = comida !== null;
   useEffect(() => {
+    if (!hayComida) return;
     iniciarPulso();
     return () => cancelAnimation(escala);
-  }, [escala, iniciarPulso]);
+  }, [hayComida, escala, iniciarPulso]);
 
   const soltar = async (x: number, y: number) => {
     // One feeding per drop: a drop while the last one is measured, eaten or being eaten is ignored.
@@ -73,9 +76,13 @@ export function DraggableComida() {
 
     consumida.current = true;
     setComiendo(true);
+    // The record fed is the stored one: with none stored nothing is sent, and the food stays,
+    // ignoring drops, until the selection is closed.
+    const guardada = await cargarComidaSeleccionada();
+    if (!guardada) return;
     // A refused meal is only logged by the pet context: the player is told nothing.
-    void usarComida(comida);
-    for (const logro of logrosAlComer(comida.tipo)) comprobarLogro(logro);
+    void usarComida(guardada);
+    for (const logro of logrosAlComer(guardada.tipo)) comprobarLogro(logro);
     setComidaSeleccionada(null);
     borrarComidaSeleccionada().catch(() => undefined);
     offsetX.set(0);

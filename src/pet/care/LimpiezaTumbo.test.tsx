@@ -141,6 +141,22 @@ describe('LimpiezaTumbo', () => {
     expect(curarMascota).toHaveBeenCalledTimes(1);
   });
 
+  it('the brush\'s pan is switched off with the last stain, while the brush is still on screen', async () => {
+    await montar();
+    const pan = () => (getByGestureTestId('cepillo-pan') as unknown as { config: { enabled?: boolean } }).config;
+    expect(pan().enabled).not.toBe(false);
+    const [primera, ...resto] = manchasEnPantalla();
+    for (const m of resto) for (let i = 0; i < 2; i++) cepillarEn(m.left + 25, m.top + 25);
+    cepillarEn(primera.left + 25, primera.top + 25);
+    await act(async () => {});
+    expect(pan().enabled).not.toBe(false);
+    cepillarEn(primera.left + 25, primera.top + 25);
+    // The library takes a changed gesture over on its next microtask.
+    await act(async () => {});
+    expect(screen.getByTestId('cepillo')).toBeOnTheScreen();
+    expect(pan().enabled).toBe(false);
+  });
+
   it('an error answer to the cure also ends the mode, and is logged', async () => {
     curarMascota.mockResolvedValue({ ok: false, status: 500, message: 'Request failed' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});

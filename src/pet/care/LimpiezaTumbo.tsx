@@ -52,6 +52,7 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
   const medidas = useMemo(() => medidasLimpieza(width, height), [width, height]);
 
   const [manchas, setManchas] = useState<Mancha[]>([]);
+  const limpia = todasLimpias(manchas);
   const pasadas = useRef<ResultadoPasada>({ manchas: [], ultimaPasada: {}, golpes: 0 });
   const curada = useRef(false);
   const curaPendiente = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,11 +103,11 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
   }, []);
 
   useEffect(() => {
-    if (todasLimpias(manchas) && !curada.current) {
+    if (limpia && !curada.current) {
       curada.current = true;
       curar();
     }
-  }, [manchas, curar]);
+  }, [limpia, curar]);
 
   const cepillar = (x: number, y: number) => {
     // Each move starts from the latest list, so quick moves never lose a stroke.
@@ -127,6 +128,9 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
   const lado = medidas.cepillo;
   const cepillado = Gesture.Pan()
     .withTestId('cepillo-pan')
+    // With the last stain gone the pan is ended while the brush is still mounted: a pan still
+    // active when the layer goes would stay held, with its brush, by the gesture library.
+    .enabled(!limpia)
     // Stroke counting needs the stain list, so each move hands the finger's point to the JS thread.
     // eslint-disable-next-line react-hooks/refs
     .onUpdate((e) => {
@@ -142,43 +146,51 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
   }));
 
   const s = medidas.mancha;
+  // Two layers with the stains' order and the brush's: the brush stands above the reward and
+  // gift bubbles (20), the stains below them.
   return (
-    <View ref={capa} collapsable={false} pointerEvents="box-none" style={styles.capa} testID="limpieza-tumbo">
-      {manchas
-        .filter((m) => !m.cleaned)
-        .map((m) => {
-          const barra = barraProgreso(s, m);
-          return (
-            <View key={m.id} pointerEvents="none" testID={`mancha-${m.id}`} style={[styles.mancha, { left: m.x, top: m.y, width: s, height: s }]}>
-              <Image source={IMAGENES_MANCHA[m.imagen]} resizeMode="contain" style={[styles.lleno, { opacity: opacidadMancha(m) }]} />
-              {m.hits > 0 && (
-                <View
-                  testID={`barra-${m.id}`}
-                  style={[styles.barra, { top: barra.top, left: barra.left, width: barra.width, height: barra.height }]}
-                >
-                  <View style={[styles.relleno, { width: barra.relleno }]} />
-                </View>
-              )}
-            </View>
-          );
-        })}
-      <GestureDetector gesture={cepillado}>
-        <Animated.View
-          accessibilityRole="image"
-          accessibilityLabel={t('menu.limpiar')}
-          testID="cepillo"
-          style={[styles.cepillo, { width: lado, height: lado }, estiloCepillo]}
-        >
-          <Image source={CEPILLO} resizeMode="contain" style={styles.lleno} />
-        </Animated.View>
-      </GestureDetector>
-    </View>
+    <>
+      <View ref={capa} collapsable={false} pointerEvents="box-none" style={[styles.capa, styles.capaManchas]} testID="limpieza-tumbo">
+        {manchas
+          .filter((m) => !m.cleaned)
+          .map((m) => {
+            const barra = barraProgreso(s, m);
+            return (
+              <View key={m.id} pointerEvents="none" testID={`mancha-${m.id}`} style={[styles.mancha, { left: m.x, top: m.y, width: s, height: s }]}>
+                <Image source={IMAGENES_MANCHA[m.imagen]} resizeMode="contain" style={[styles.lleno, { opacity: opacidadMancha(m) }]} />
+                {m.hits > 0 && (
+                  <View
+                    testID={`barra-${m.id}`}
+                    style={[styles.barra, { top: barra.top, left: barra.left, width: barra.width, height: barra.height }]}
+                  >
+                    <View style={[styles.relleno, { width: barra.relleno }]} />
+                  </View>
+                )}
+              </View>
+            );
+          })}
+      </View>
+      <View pointerEvents="box-none" style={[styles.capa, styles.capaCepillo]} testID="limpieza-cepillo">
+        <GestureDetector gesture={cepillado}>
+          <Animated.View
+            accessibilityRole="image"
+            accessibilityLabel={t('menu.limpiar')}
+            testID="cepillo"
+            style={[styles.cepillo, { width: lado, height: lado }, estiloCepillo]}
+          >
+            <Image source={CEPILLO} resizeMode="contain" style={styles.lleno} />
+          </Animated.View>
+        </GestureDetector>
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   // Above the room, the pet and the dark layer; touches pass through everywhere but the brush.
-  capa: { ...StyleSheet.absoluteFill, zIndex: 5 },
+  capa: StyleSheet.absoluteFill,
+  capaManchas: { zIndex: 5 },
+  capaCepillo: { zIndex: 1000 },
   mancha: { position: 'absolute', zIndex: 5 },
   lleno: { width: '100%', height: '100%' },
   barra: { position: 'absolute', backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 2 },

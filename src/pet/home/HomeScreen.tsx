@@ -42,7 +42,7 @@ export function HomeScreen() {
   const ventana = useWindowDimensions();
   const l = layoutHome(ventana);
   const altoCielo = useAltoCielo();
-  const { modoLimpieza, comidaSeleccionada } = useTamaContext();
+  const { modoLimpieza } = useTamaContext();
   const { editMode } = useDecorationContext();
 
   useMontajeHome((ruta) => navigation.navigate(ruta));
@@ -85,7 +85,8 @@ export function HomeScreen() {
         {editMode ? null : <BotonLuz />}
         {editMode ? <BotonCambiarPared /> : null}
         {editMode ? <BotonCambiarSuelo /> : null}
-        {comidaSeleccionada ? <DraggableComida /> : null}
+        {/* Always mounted: a food closed unfed leaves its place to the next one. */}
+        <DraggableComida />
         {modoLimpieza ? <LimpiezaTumbo key="limpieza-mode" /> : null}
         <RecompensaDiariaWidget />
         <RegalosMascota />

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { regaloMascota } from '@/model/types';
@@ -10,12 +9,11 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
 import { useMontado } from '@/services/useAlMontar';
-import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
 import { BurbujaRegalosMascota } from './BurbujaRegalosMascota';
-import { clavesRegalos, completarPosiciones, monedasDe, type Posicion } from './logic';
+import { clavesRegalos, completarPosiciones, esPresente, monedasDe, type Posicion } from './logic';
 
 export type RegalosMascotaProps = {
   /** Source of the spots' random numbers; a test passes a seeded one. */
@@ -24,7 +22,6 @@ export type RegalosMascotaProps = {
 
 /** The gifts the backend holds for the pet, each a bubble at a spot of its own. */
 export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps) {
-  const { t } = useTranslation();
   const { furnisQueries } = useServices();
   const { acreditar, releerCreditos } = useAuthContext();
   const { suerte } = useTamaContext();
@@ -43,10 +40,12 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
     azar.current = aleatorio;
   });
 
+  /** Resolves to the list drawn from this answer, or null when the answer changed nothing. */
   const fetchRecompensaDiaria = useCallback(async () => {
     const respuesta = await furnisQueries.getRegalos();
-    if (!montado() || !esExito(respuesta) || !Array.isArray(respuesta.data)) return;
-    const regalos = respuesta.data;
+    if (!montado() || !esExito(respuesta) || !Array.isArray(respuesta.data)) return null;
+    // An entry that is no record is no gift.
+    const regalos = (respuesta.data as unknown[]).filter(esPresente);
     for (let i = 0; i < regalos.length; i++) void vibracionBoton();
     const { width, height } = medidas.current;
     // Drawn here, never inside a state updater: a replayed updater would draw other spots.
@@ -54,6 +53,7 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
     posicionesActuales.current = nuevas;
     setPosiciones(nuevas);
     setLista(regalos);
+    return regalos;
   }, [furnisQueries, montado]);
 
   useEffect(() => {
@@ -96,15 +96,14 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
       if (sinRespuestaLegible(respuesta)) {
         await releerCreditos();
         if (!montado()) return;
-        // Drawn afresh, should the backend still hold it.
-        setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
-        void fetchRecompensaDiaria();
-        return;
+        const regalos = await fetchRecompensaDiaria();
+        // Drawn afresh only when the backend still holds it.
+        if (montado() && regalos && clavesRegalos(regalos).includes(clave)) {
+          setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
+        }
       }
-      if (!montado()) return;
-      // The bubble is drawn afresh, so the gift shows again and may be tapped again.
-      setIntentos((previos) => ({ ...previos, [clave]: (previos[clave] ?? 0) + 1 }));
-      mostrarAlerta({ title: t('errores.oops'), content: t('errores.error_general') });
+      // Refused: the burst bubble stays hidden and nothing is said; the gift shows again once
+      // the home is mounted anew or the list has been empty in between.
     });
   };
 

@@ -256,18 +256,42 @@ describe('gifts', () => {
     expect(saldo()).toBe(125);
   });
 
-  it('a refused collect keeps the gift and the coins, says so and shows the bubble again', async () => {
-    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS]));
-    servicios.furnisQueries.gastar_regalo.contestar(fallo(400));
-    montar(<RegalosMascota aleatorio={semilla()} />);
+  it.each([400, 409])('a collect refused with %p keeps the gift and the coins; its bubble stays burst, with no message', async (status) => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito([MONEDAS, SANDIA]));
+    servicios.furnisQueries.gastar_regalo.contestar(fallo(status));
+    const vista = montar(<RegalosMascota aleatorio={semilla()} />);
     await asentar();
     await tocar('burbuja-regalo');
     await avanzar(500);
     expect(saldo()).toBe(100);
-    expect(mostrarAlerta).toHaveBeenCalledTimes(1);
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+    expect(releerSaldo).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(1);
-    await tocar('burbuja-regalo');
-    expect(saldo()).toBe(125);
+    expect(screen.getAllByTestId('regalo-sitio')).toHaveLength(2);
+
+    // Still held, and still hidden after a later fetch; the home mounted anew offers it again.
+    mockTama.suerte = true;
+    vista.rerender(
+      <ServiciosPrueba servicios={servicios}>
+        <SesionPrueba usuario={usuarioDePrueba()} creditosIniciales={100}>
+          <RegalosMascota aleatorio={semilla()} />
+        </SesionPrueba>
+      </ServiciosPrueba>,
+    );
+    await asentar();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(1);
+    vista.unmount();
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(2);
+  });
+
+  it('skips list entries that are not gifts', async () => {
+    servicios.furnisQueries.getRegalos.porDefecto(exito([null, MONEDAS, 7, [SANDIA], SANDIA]));
+    montar(<RegalosMascota aleatorio={semilla()} />);
+    await asentar();
+    expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(2);
+    expect(vibracionBoton).toHaveBeenCalledTimes(4);
   });
 
   it('keeps the previous gifts when a fetch fails, and draws nothing for an empty list', async () => {

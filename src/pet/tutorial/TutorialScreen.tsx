@@ -50,7 +50,7 @@ export function TutorialScreen() {
   const ventana = useWindowDimensions();
   const l = layoutHome(ventana);
   const altoCielo = useAltoCielo();
-  const { modoLimpieza, comidaSeleccionada } = useTamaContext();
+  const { modoLimpieza } = useTamaContext();
   const { editMode } = useDecorationContext();
   const [paso, setPaso] = useState(0);
   const [fin, setFin] = useState(false);
@@ -107,7 +107,8 @@ export function TutorialScreen() {
         </View>
         {editMode ? <BotonCambiarPared /> : null}
         {editMode ? <BotonCambiarSuelo /> : null}
-        {comidaSeleccionada ? <DraggableComida /> : null}
+        {/* Always mounted: a food closed unfed leaves its place to the next one. */}
+        <DraggableComida />
         {modoLimpieza ? <LimpiezaTumbo key="limpieza-mode" /> : null}
         {paso <= ULTIMO_PASO ? (
           <ComponenteTutorial

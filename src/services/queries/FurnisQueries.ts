@@ -63,9 +63,13 @@ export class FurnisQueries {
     );
   }
 
-  obtenerComidaUsuario(user_id: number): Promise<Respuesta<ComidaUsuario>> {
+  /** Without the loading flag for a count the player is not waiting on. */
+  obtenerComidaUsuario(user_id: number, conLoader: boolean = true): Promise<Respuesta<ComidaUsuario>> {
     return enviar('obtenerComidaUsuario', () =>
-      this.apiInstanceToken.get<ComidaUsuario>(ruta`/catalogo/get_food_user/${user_id}`),
+      this.apiInstanceToken.get<ComidaUsuario>(
+        ruta`/catalogo/get_food_user/${user_id}`,
+        conLoader ? undefined : headerSinLoader(false),
+      ),
     );
   }
 
