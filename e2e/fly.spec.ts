@@ -22,6 +22,20 @@ async function alVuelo(page: Page) {
 /** A tap on the canvas, straight from the mouse: the paused clock holds the checks a locator waits for. */
 const aletear = (page: Page) => page.mouse.click(200, 300);
 
+/** How many pixels of the game's canvas are drawn (not transparent) in a box given in layout units. */
+const pintados = (page: Page, x: number, y: number, w: number, h: number) =>
+  page.getByTestId('vuelo-lienzo').evaluate(
+    (lienzo, caja) => {
+      const canvas = lienzo as HTMLCanvasElement;
+      const k = canvas.width / canvas.clientWidth;
+      const { data } = canvas.getContext('2d')!.getImageData(caja.x * k, caja.y * k, caja.w * k, caja.h * k);
+      let n = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+      return n;
+    },
+    { x, y, w, h },
+  );
+
 /** Moves the game's clock frame by frame. */
 async function frames(page: Page, ms: number) {
   for (let t = 0; t < ms; t += 16) await page.clock.runFor(16);
@@ -34,6 +48,12 @@ test('the canvas draws; flaps keep the pet in the opening and it scores; without
     if (r.url().includes('guardar_score_tumbo_fly') || r.url().includes('premio_tumbo_run')) guardados.push(r.url());
   });
   await alVuelo(page);
+  // Before the start the canvas holds the ground and the pet resting at (W / 6, H / 4), and no pipe.
+  const { width: W, height: H } = page.viewportSize()!;
+  await expect.poll(() => pintados(page, 0, H - 75, W, 75)).toBe(W * 75);
+  expect(await pintados(page, W / 6, H / 4, Math.round(0.08 * H), Math.round(0.06 * H))).toBeGreaterThan(0.5 * 0.08 * H * 0.06 * H);
+  expect(await pintados(page, 0, 0, W, H / 4)).toBe(0);
+  expect(await pintados(page, W / 2, H / 4, W / 2, H - 75 - H / 4)).toBe(0);
   await page.screenshot({ path: '/tmp/vuelo-inicio.png' });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
@@ -85,7 +105,7 @@ test('hiding the app pauses the game; showing it again resumes without killing t
   await expect(page.getByTestId('tumbo-fly')).toBeVisible();
 });
 
-/** What the page holds after a forced collection: DOM nodes, listeners, canvases and WebGL contexts. */
+/** What the page holds after a forced collection: DOM nodes, listeners, canvases and their 2D and WebGL contexts. */
 async function retenido(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   const vivos = async (prototipo: string) => {
@@ -102,14 +122,17 @@ async function retenido(page: Page) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const lienzos = await vivos('HTMLCanvasElement.prototype');
-  const contextos = await vivos('WebGL2RenderingContext.prototype');
+  const contextos2d = await vivos('CanvasRenderingContext2D.prototype');
+  const contextosGL = (await vivos('WebGLRenderingContext.prototype')) + (await vivos('WebGL2RenderingContext.prototype'));
   await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'cuenta' });
   await cdp.detach();
-  return { nodes, jsEventListeners, lienzos, contextos };
+  return { nodes, jsEventListeners, lienzos, contextos2d, contextosGL };
 }
 
-test('flight after flight, the page holds no more canvases, contexts, nodes or listeners than after the first', async ({ page }) => {
-  test.setTimeout(240_000);
+// Anything a flight leaves behind grows the counts flight after flight: from the second flight to
+// the sixth, with nothing else on screen at either count (the first flight's achievement toast is
+// gone), any node or listener more is what four flights kept.
+test('flight after flight, the page holds no more canvases, contexts, nodes or listeners than after the second', async ({ page }) => {
   const errores = vigilarErrores(page);
   const volar = async () => {
     await expect(page.getByTestId('tumbo-fly')).toBeVisible({ timeout: 30_000 });
@@ -118,6 +141,11 @@ test('flight after flight, the page holds no more canvases, contexts, nodes or l
     await expect(page.getByTestId('pantalla-fin-juego')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('tumbo-fly')).toHaveCount(0);
   };
+  const otraVez = async () => {
+    await sim('/__sim/pet', { email: DEMO.email, energia: 100 });
+    await boton(page, 'Play again').click();
+    await volar();
+  };
   await sim('/__sim/pet', { email: DEMO.email, energia: 100 });
   await alHome(page);
   await boton(page, 'Start').click();
@@ -125,17 +153,20 @@ test('flight after flight, the page holds no more canvases, contexts, nodes or l
   await boton(page, 'Tumbo Fly').click();
   await boton(page, 'Next').click();
   await volar();
-  const primero = await retenido(page);
-  for (let vuelo = 2; vuelo <= 15; vuelo++) {
-    await sim('/__sim/pet', { email: DEMO.email, energia: 100 });
-    await boton(page, 'Play again').click();
-    await volar();
-  }
-  const ultimo = await retenido(page);
-  expect(primero.lienzos).toBeLessThanOrEqual(1);
-  expect(ultimo.lienzos).toBeLessThanOrEqual(primero.lienzos);
-  expect(ultimo.contextos).toBeLessThanOrEqual(primero.contextos);
-  expect(ultimo.nodes).toBeLessThanOrEqual(primero.nodes);
-  expect(ultimo.jsEventListeners).toBeLessThanOrEqual(primero.jsEventListeners);
+  await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 20_000 });
+  await otraVez();
+  const segundo = await retenido(page);
+  for (let vuelo = 3; vuelo <= 6; vuelo++) await otraVez();
+  const sexto = await retenido(page);
+  // The game's canvas goes with the game.
+  expect(segundo.lienzos).toBeLessThanOrEqual(1);
+  // What grew from the second flight to the sixth, by how much: nothing.
+  const crecido = Object.fromEntries(
+    Object.entries(sexto).flatMap(([k, n]) => {
+      const antes = segundo[k as keyof typeof segundo];
+      return n > antes ? [[k, `${antes} -> ${n}`]] : [];
+    }),
+  );
+  expect(crecido).toEqual({});
   expect(errores).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { closeSync, copyFileSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
 /**
@@ -54,8 +54,6 @@ export function buildWeb(apiUrl, { quiet = false, outDir = 'dist' } = {}) {
     console.error(`The export's full output: ${mostrar(log)}`);
     return status;
   }
-  // The flying game's canvas fetches CanvasKit's WebAssembly from the site's root when it opens.
-  copyFileSync('node_modules/canvaskit-wasm/bin/full/canvaskit.wasm', join(outDir, 'canvaskit.wasm'));
   if (!quiet) console.log(`Web app built in ${segundos} s.`);
   return status;
 }

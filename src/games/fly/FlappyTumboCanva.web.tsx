@@ -1,24 +1,14 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { CargandoVuelo } from './CargandoVuelo';
-import { liberarLienzosSueltos } from './lienzosWeb';
 
-// In the browser the canvas is CanvasKit: its loader and the game are one chunk, fetched when the
-// game opens, never at start-up.
+// In the browser the game is one chunk of its own, fetched when the game opens, never at start-up.
 const JuegoVuelo = lazy(async () => {
   const { cargarJuegoVuelo } = await import('./cargaVuelo');
   return { default: await cargarJuegoVuelo() };
 });
 
 export function FlappyTumboCanva() {
-  // When the game leaves the screen its canvas goes with it: once the canvas view has let go of its
-  // surface (its own clean-up runs in the same pass), the context and everything it drew are freed.
-  useEffect(
-    () => () => {
-      setTimeout(liberarLienzosSueltos, 0);
-    },
-    [],
-  );
   return (
     <Suspense fallback={<CargandoVuelo />}>
       <JuegoVuelo />

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Canvas, Group, Image as ImagenSkia, useImage } from '@shopify/react-native-skia';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useDerivedValue, useFrameCallback, useSharedValue } from 'react-native-reanimated';
+import { useFrameCallback, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
@@ -23,30 +22,11 @@ import { TextoContenedor } from '@/ui/TextoContenedor';
 import { TextoCustom } from '@/ui/TextoCustom';
 
 import { CargandoVuelo } from './CargandoVuelo';
-import {
-  COIN_SIZE,
-  comprobarAve,
-  duracionBarrido,
-  DESTINO_BARRIDO,
-  geometriaVuelo,
-  JUMP_FORCE,
-  moneda,
-  nuevoOffset,
-  pasoTuberia,
-  PIPE_WIDTH,
-  rotacion,
-  stepBird,
-  tuberias,
-  DT_MAXIMO_MS,
-} from './logic';
+import { LienzoVuelo, useImagenesVuelo } from './LienzoVuelo';
+import { comprobarAve, duracionBarrido, DESTINO_BARRIDO, geometriaVuelo, JUMP_FORCE, nuevoOffset, pasoTuberia, stepBird, DT_MAXIMO_MS } from './logic';
 import { flappyTumboPremios } from './premios';
 
-const MONEDA = require('@/assets/images/ui/coin/coin_flappy_tumbo.png');
 const MONEDA_MINI = require('@/assets/images/ui/coin/coin_mini.png');
-const SUELO = require('@/assets/images/ui/games/jetpack/base.png');
-const JETPACK = require('@/assets/images/ui/games/jetpack/jetpck.png');
-const TUBERIA_ARRIBA = require('@/assets/images/ui/games/jetpack/pipe-green-top.png');
-const TUBERIA = require('@/assets/images/ui/games/jetpack/pipe-green.png');
 
 // Enough seeded draws for any game; the UI thread takes the next one at each pass.
 const SORTEOS = 512;
@@ -68,9 +48,7 @@ export function JuegoVuelo() {
   const [paused, setPaused] = useState(false);
   const terminado = useRef(false);
 
-  const imagenes = [useImage(JETPACK), useImage(TUBERIA), useImage(TUBERIA_ARRIBA), useImage(SUELO), useImage(MONEDA)];
-  const [jetpack, tuberia, tuberiaArriba, suelo, imagenMoneda] = imagenes;
-  const imagesLoaded = imagenes.every((i) => i !== null && i.width() > 0 && i.height() > 0);
+  const imagenes = useImagenesVuelo();
 
   const birdY = useSharedValue(H / 4);
   const birdV = useSharedValue(0);
@@ -200,37 +178,13 @@ export function JuegoVuelo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const topY = useDerivedValue(() => tuberias(g, pipeOffset.value).topY);
-  const bottomY = useDerivedValue(() => tuberias(g, pipeOffset.value).bottomY);
-  const monedaX = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).x);
-  const monedaY = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).y);
-  const opacidadMoneda = useDerivedValue(() => (coinActive.value ? 1 : 0));
-  const giro = useDerivedValue(() => [{ rotate: rotacion(birdV.value) }]);
-  const origen = useDerivedValue(() => ({ x: g.birdX + g.birdWidth / 2, y: birdY.value + g.birdHeight / 2 }));
-
-  if (!imagesLoaded) return <CargandoVuelo />;
+  if (!imagenes) return <CargandoVuelo />;
 
   return (
     <View style={styles.lleno} testID="tumbo-fly">
       <SkySunWhaterContainer withWeather={false} />
       <GestureDetector gesture={toque}>
-        <Canvas style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} testID="vuelo-lienzo">
-          {started ? (
-            <Group>
-              <ImagenSkia image={tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
-              <ImagenSkia image={tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
-            </Group>
-          ) : null}
-          <ImagenSkia image={suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
-          <Group transform={giro} origin={origen}>
-            <ImagenSkia image={jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
-          </Group>
-          {started ? (
-            <Group opacity={opacidadMoneda}>
-              <ImagenSkia image={imagenMoneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
-            </Group>
-          ) : null}
-        </Canvas>
+        <LienzoVuelo W={W} H={H} empezado={started} imagenes={imagenes} valores={{ birdY, birdV, pipeX, pipeOffset, coinActive }} />
       </GestureDetector>
       <View style={styles.marcador} pointerEvents="none">
         <TextoContenedor fontSize={20}>{t('juegos.tumbo_fly_textos.puntuacion', { puntuacion: score })}</TextoContenedor>

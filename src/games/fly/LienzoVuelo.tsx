@@ -1,0 +1,68 @@
+import { Canvas, Group, Image as ImagenSkia, useImage, type SkImage } from '@shopify/react-native-skia';
+import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+
+import { FUENTES_VUELO, type PiezaVuelo } from './dibujoVuelo';
+import { COIN_SIZE, geometriaVuelo, moneda, PIPE_WIDTH, rotacion, tuberias } from './logic';
+
+/** The values the game's frame step moves, read by the canvas each frame. */
+export type ValoresVuelo = {
+  birdY: SharedValue<number>;
+  birdV: SharedValue<number>;
+  pipeX: SharedValue<number>;
+  pipeOffset: SharedValue<number>;
+  coinActive: SharedValue<boolean>;
+};
+
+export type LienzoVueloProps<I> = {
+  W: number;
+  H: number;
+  empezado: boolean;
+  imagenes: Record<PiezaVuelo, I>;
+  valores: ValoresVuelo;
+};
+
+/** Every picture of the game once each is decoded with a size, else null. */
+export function useImagenesVuelo(): Record<PiezaVuelo, SkImage> | null {
+  const imagenes = {
+    tuberiaArriba: useImage(FUENTES_VUELO.tuberiaArriba),
+    tuberia: useImage(FUENTES_VUELO.tuberia),
+    suelo: useImage(FUENTES_VUELO.suelo),
+    jetpack: useImage(FUENTES_VUELO.jetpack),
+    moneda: useImage(FUENTES_VUELO.moneda),
+  };
+  const listas = Object.values(imagenes).every((i) => i !== null && i.width() > 0 && i.height() > 0);
+  return listas ? (imagenes as Record<PiezaVuelo, SkImage>) : null;
+}
+
+/** The game's canvas on the phones: Skia draws straight from the shared values on the UI thread. */
+export function LienzoVuelo({ W, H, empezado, imagenes, valores }: LienzoVueloProps<SkImage>) {
+  const g = geometriaVuelo(W, H);
+  const { birdY, birdV, pipeX, pipeOffset, coinActive } = valores;
+  const topY = useDerivedValue(() => tuberias(g, pipeOffset.value).topY);
+  const bottomY = useDerivedValue(() => tuberias(g, pipeOffset.value).bottomY);
+  const monedaX = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).x);
+  const monedaY = useDerivedValue(() => moneda(g, pipeX.value, pipeOffset.value).y);
+  const opacidadMoneda = useDerivedValue(() => (coinActive.value ? 1 : 0));
+  const giro = useDerivedValue(() => [{ rotate: rotacion(birdV.value) }]);
+  const origen = useDerivedValue(() => ({ x: g.birdX + g.birdWidth / 2, y: birdY.value + g.birdHeight / 2 }));
+
+  return (
+    <Canvas style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} testID="vuelo-lienzo">
+      {empezado ? (
+        <Group>
+          <ImagenSkia image={imagenes.tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+          <ImagenSkia image={imagenes.tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+        </Group>
+      ) : null}
+      <ImagenSkia image={imagenes.suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
+      <Group transform={giro} origin={origen}>
+        <ImagenSkia image={imagenes.jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
+      </Group>
+      {empezado ? (
+        <Group opacity={opacidadMoneda}>
+          <ImagenSkia image={imagenes.moneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
+        </Group>
+      ) : null}
+    </Canvas>
+  );
+}
