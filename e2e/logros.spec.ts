@@ -131,7 +131,7 @@ test('the toast and the coins come before the save answers, and a save answered 
   expect(errores).toEqual([]);
 });
 
-test('two shares at once both run their check; the balance ends as the backend holds it', async ({ page }) => {
+test('two shares in a row: each runs its check and the balance ends as the backend holds it', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alHome(page);
   await sinToast(page);
