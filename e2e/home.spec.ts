@@ -284,16 +284,19 @@ test.describe('home of the demo player', () => {
     expect(await page.evaluate(() => localStorage.getItem('alertaPuntuar'))).toBe('-1');
   });
 
-  test('a pending friend request is offered at mount; back leaves it pending', async ({ page }) => {
+  test('a pending friend request is offered at mount; back takes the cancel path and rejects it', async ({ page }) => {
     await alHome(page, { solicitudes: true });
     await expect(page.getByText('You have a friend request from Coco')).toBeVisible();
     await atras(page);
     await expect(page.getByText('You have a friend request from Coco')).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(await solicitudes()).toEqual([3]);
+    await expect.poll(solicitudes).toEqual([]);
+    const pedido = page.waitForResponse((r) => r.url().includes('/amigos/solicitudes_amistad'));
     await recargar(page);
-    await expect(page.getByText('You have a friend request from Coco')).toBeVisible();
+    await pedido;
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByText('You have a friend request from Coco')).toHaveCount(0);
   });
+
 
   for (const [eleccion, comprobar] of [
     ['Accept', async () => ((await (await api()).get('/amigos/amigos')) as { usuario: { nombre: string } }[]).some((a) => a.usuario.nombre === 'Coco')],

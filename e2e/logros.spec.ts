@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, api, creditosDelBackend, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 // The pet's gift bubbles float over the menu entries and would take their clicks.
@@ -63,7 +63,7 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   expect(errores).toEqual([]);
 });
 
-test('an achievement whose save fails pays nothing; earned again it pays once, and a reload shows the backend balance', async ({ page }) => {
+test('an achievement whose save fails still shows and pays, then the balance is the backend one; earned again it pays once', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alHome(page);
   await sinToast(page);
@@ -71,12 +71,12 @@ test('an achievement whose save fails pays nothing; earned again it pays once, a
 
   await fallar({ method: 'POST', path: '/logros/add_logro', mode: 'status', status: 500, times: 1 });
   await page.getByRole('button', { name: 'Share Pet' }).click();
-  await page.waitForTimeout(1500);
-  await expect(toast(page)).toHaveCount(0);
-  expect(await monedas(page)).toBe(antes);
+  await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
+  // The save was not taken: the balance is read again and ends as the backend holds it.
+  await expect.poll(() => monedas(page)).toBe(antes);
 
+  await sinToast(page);
   await page.getByRole('button', { name: 'Share Pet' }).click();
-  await expect(toast(page)).toBeVisible();
   await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/logros-toast.png' });
@@ -96,6 +96,61 @@ test('an achievement whose save fails pays nothing; earned again it pays once, a
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => monedas(page)).toBe(antes + 30);
   if (usuario) expect(usuario.creditos).toBe(antes + 30);
+  expect(errores).toEqual([]);
+});
+
+test('the toast and the coins come before the save answers, and a save answered 201 keeps them', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await sinToast(page);
+  const antes = await monedas(page);
+
+  // The save reaches the backend, which stores it; the app is held, then sees a 201.
+  let soltar: () => void = () => undefined;
+  const retenido = new Promise<void>((r) => (soltar = r));
+  await page.route('**/logros/add_logro', async (ruta) => {
+    const respuesta = await ruta.fetch();
+    await retenido;
+    await ruta.fulfill({ response: respuesta, status: 201 });
+  });
+  let relecturas = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/usuarios/get_user')) relecturas++;
+  });
+
+  await page.getByRole('button', { name: 'Share Pet' }).click();
+  await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
+  await expect.poll(() => monedas(page)).toBe(antes + 30);
+  const guardado = page.waitForResponse((r) => r.url().includes('/logros/add_logro'));
+  soltar();
+  expect((await guardado).status()).toBe(201);
+  await sinToast(page);
+  expect(await monedas(page)).toBe(antes + 30);
+  expect(relecturas).toBe(0);
+  expect(await creditosDelBackend()).toBe(antes + 30);
+  expect(errores).toEqual([]);
+});
+
+test('two shares in a row: each runs its check and the balance ends as the backend holds it', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await sinToast(page);
+  const antes = await monedas(page);
+  const checks = page.waitForRequest((r) => r.url().includes('/logros/check_logro?id_logro=21'));
+  let comprobaciones = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/logros/check_logro?id_logro=21')) comprobaciones++;
+  });
+  const compartir = page.getByRole('button', { name: 'Share Pet' });
+  await compartir.click();
+  await compartir.click();
+  await checks;
+  await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
+  await expect.poll(() => comprobaciones).toBe(2);
+  await expect.poll(() => monedas(page)).toBe(antes + 30);
+  await sinToast(page);
+  expect(await monedas(page)).toBe(antes + 30);
+  expect(await creditosDelBackend()).toBe(antes + 30);
   expect(errores).toEqual([]);
 });
 

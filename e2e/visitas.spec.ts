@@ -145,6 +145,24 @@ test('the random feed pages through pets by wheel and by drag, with the hint on 
   expect(errores).toEqual([]);
 });
 
+test('a swipe in a feed asks the gift check alone; both checks follow each fetch', async ({ page }) => {
+  const fetches = contarPeticiones(page, /\/mascota\/visitar\/tumbo\/aleatorio/);
+  const regalos = contarPeticiones(page, /\/amigos\/comprobar_visita_mascota\//);
+  const amigos = contarPeticiones(page, /\/amigos\/comprobar_amigo\//);
+  await abrirVisitas(page);
+  await boton(page, 'Random Tumbo feed').click();
+  await expect(marcos(page)).toHaveCount(2);
+  await expect.poll(amigos).toBe(2);
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, height);
+  await expect(marcos(page)).toHaveCount(3);
+  // Three fetches and one change of page: four gift checks, and a friend check per fetch only.
+  await expect.poll(regalos).toBe(4);
+  expect(fetches()).toBe(3);
+  expect(amigos()).toBe(3);
+});
+
 test('the friends feed asks page 1, then the pages each answer names', async ({ page }) => {
   const paginas: string[] = [];
   page.on('request', (r) => {

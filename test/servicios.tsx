@@ -133,6 +133,8 @@ export function SesionPrueba({
       ({
         userData: usuario,
         creditos,
+        // The owner's setter: an updater starts from the balance held there.
+        setCreditos: (v: number | ((p: number) => number)) => saldo.poner(typeof v === 'function' ? v(saldo.valor()) : v),
         tomarCreditos: saldo.tomar,
         acreditar: saldo.acreditar,
         conciliar: saldo.conciliar,

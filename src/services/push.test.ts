@@ -1,7 +1,7 @@
 import { DEMO_PUSH_TOKEN, pushMessaging as web } from '@/platform/pushMessaging.web';
 import type { PushMessagingSeam } from '@/platform/types';
 
-import { pedirPermisoYToken, requestUserNotificationsPermission } from './push';
+import { requestUserNotificationsPermission } from './push';
 
 const pushMessaging: PushMessagingSeam = web;
 
@@ -29,20 +29,5 @@ describe('requestUserNotificationsPermission', () => {
   it('lets a failed permission request reach the caller', async () => {
     jest.spyOn(pushMessaging, 'requestPermission').mockRejectedValue(new Error('sin servicio'));
     await expect(requestUserNotificationsPermission()).rejects.toThrow('sin servicio');
-  });
-});
-
-describe('pedirPermisoYToken', () => {
-  it.each<[string, unknown, unknown, boolean]>([
-    ['granted everything', 1, undefined, true],
-    ['refused the push permission', 0, undefined, false],
-    ['refused the system notification permission', 1, 'never_ask_again', false],
-    ['denied on the system prompt', 'granted', 'denied', false],
-  ])('a player who %s gets a token only when nothing was refused', async (_caso, push, sistema, concedido) => {
-    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(push);
-    jest.spyOn(pushMessaging, 'requestRuntimePermission').mockResolvedValue(sistema);
-    const getToken = jest.spyOn(pushMessaging, 'getToken');
-    await expect(pedirPermisoYToken()).resolves.toEqual({ concedido, token: concedido ? DEMO_PUSH_TOKEN : null });
-    expect(getToken).toHaveBeenCalledTimes(concedido ? 1 : 0);
   });
 });

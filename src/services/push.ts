@@ -15,21 +15,3 @@ export async function requestUserNotificationsPermission(): Promise<string | nul
     return null;
   }
 }
-
-// The push service answers with its authorisation status (0 = denied); Android's runtime
-// permission answers with a text. Anything else, an unknown answer included, is not a refusal.
-export function permisoDenegado(respuesta: unknown): boolean {
-  return respuesta === 0 || respuesta === 'denied' || respuesta === 'never_ask_again' || respuesta === 'blocked';
-}
-
-/**
- * The settings switch's road: no token at all when the player refused either prompt.
- * A failed step rejects, so the caller can put its switch back.
- */
-export async function pedirPermisoYToken(): Promise<{ concedido: boolean; token: string | null }> {
-  const servicio = await pushMessaging.requestPermission();
-  const sistema = await pushMessaging.requestRuntimePermission();
-  if (permisoDenegado(servicio) || permisoDenegado(sistema)) return { concedido: false, token: null };
-  const token = await pushMessaging.getToken();
-  return { concedido: true, token: token || null };
-}

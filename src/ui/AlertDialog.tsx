@@ -43,6 +43,7 @@ export function AlertDialog() {
           setVisible(true);
         },
         cancelar,
+        enPantalla: () => actual.current.visible,
       }),
     [cancelar],
   );
@@ -66,14 +67,6 @@ export function AlertDialog() {
     o.onThirdOption?.();
   };
 
-  const atras = () => {
-    const { visible: enPantalla, opciones: o } = actual.current;
-    if (!o.onBack) return cancelar();
-    if (!enPantalla || o.disableCancelable) return;
-    ocultar();
-    o.onBack();
-  };
-
   const tocarFondo = () => {
     if (actual.current.opciones.touchableActive) cancelar();
   };
@@ -90,7 +83,7 @@ export function AlertDialog() {
       animationType="fade"
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={atras}
+      onRequestClose={cancelar}
     >
       <View style={styles.fondo}>
         <Pressable style={StyleSheet.absoluteFill} onPress={tocarFondo} accessible={false} testID="alerta-fondo" />

@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
 
-import { cerrarAlerta, mostrarAlerta, type OpcionesAlerta } from './alerta';
+import { atrasAlerta, cerrarAlerta, mostrarAlerta, type OpcionesAlerta } from './alerta';
 import { BotonCustom } from './BotonCustom';
 import { PaletaColores } from './palette';
 import { TextoCustom } from './TextoCustom';
@@ -75,6 +75,23 @@ describe('UtilsProvider and the alert dialog', () => {
     cancelar();
     expect(visible()).toBe(true);
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dialog', {}, true, false, 1],
+    ['a dialog under disableCancelable', { disableCancelable: true }, true, true, 0],
+  ])('the browser back action takes %s: its cancel path runs', (_caso, opciones, tomado, sigue, cancelados) => {
+    montar();
+    expect(atrasAlerta()).toBe(false);
+    const onCancel = jest.fn();
+    mostrar({ content: 'Aviso', showCancelButton: true, onCancel, ...opciones });
+    let resultado = false;
+    act(() => {
+      resultado = atrasAlerta();
+    });
+    expect(resultado).toBe(tomado);
+    expect(visible()).toBe(sigue);
+    expect(onCancel).toHaveBeenCalledTimes(cancelados);
   });
 
   it('replaces an open dialog: the first onCancel never runs, the second is the one cancelled', () => {

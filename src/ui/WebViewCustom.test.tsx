@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { BaseURL } from '@/config';
@@ -56,5 +57,39 @@ describe('WebViewCustom', () => {
     render(<WebViewCustom urlCargar={PAGINA} onMessage={onMessage} />);
     fireEvent(vista(), 'message', { nativeEvent: { url, data: DATOS } });
     expect(onMessage.mock.calls.map(([evento]) => evento.nativeEvent.data)).toEqual(recibidos);
+  });
+
+  describe('a link the player taps to another site', () => {
+    const clave = () => /tumboEnlace: "([^"]+)"/.exec(vista().props.injectedJavaScriptBeforeContentLoaded)?.[1];
+    const abrir = () => jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    afterEach(() => jest.restoreAllMocks());
+
+    it('opens in the system browser, and the page hears nothing of it', () => {
+      const openURL = abrir();
+      const onMessage = jest.fn();
+      render(<WebViewCustom urlCargar={PAGINA} onMessage={onMessage} />);
+      expect(clave()).toBeTruthy();
+      const data = JSON.stringify({ tumboEnlace: clave(), url: 'https://example.org/terms' });
+      fireEvent(vista(), 'message', { nativeEvent: { url: PAGINA, data } });
+      expect(openURL).toHaveBeenCalledWith('https://example.org/terms');
+      expect(onMessage).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a report without this view\'s key', () => JSON.stringify({ tumboEnlace: 'adivinada', url: 'https://example.org/' })],
+      ['an intent address', () => JSON.stringify({ tumboEnlace: clave(), url: 'intent://x#Intent;end' })],
+    ])('opens nothing for %s', (_caso, datos) => {
+      const openURL = abrir();
+      render(<WebViewCustom urlCargar={PAGINA} />);
+      fireEvent(vista(), 'message', { nativeEvent: { url: PAGINA, data: datos() } });
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('never opens a navigation the page starts by itself', () => {
+      const openURL = abrir();
+      render(<WebViewCustom urlCargar={PAGINA} />);
+      expect(vista().props.onShouldStartLoadWithRequest({ url: 'https://example.org/', isTopFrame: true, navigationType: 'other' })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
   });
 });

@@ -14,8 +14,6 @@ export type OpcionesAlerta = {
   thirdOptionText?: string;
   onThirdOption?: () => void;
   disableCancelable?: boolean;
-  /** The system back button: when given, it closes the dialog and runs this instead of `onCancel`. */
-  onBack?: () => void;
   touchableActive?: boolean;
   labelValueText?: string;
 };
@@ -23,6 +21,7 @@ export type OpcionesAlerta = {
 type Dialogo = {
   mostrar(opciones: OpcionesAlerta): void;
   cancelar(): void;
+  enPantalla(): boolean;
 };
 
 // The one mounted dialog, reachable from code that lives outside any component.
@@ -43,6 +42,16 @@ export function mostrarAlerta(opciones: OpcionesAlerta): void {
 /** The dialog's cancel path: nothing while `disableCancelable` is set or while no dialog shows. */
 export function cerrarAlerta(): void {
   dialogo?.cancelar();
+}
+
+/**
+ * The system back action while a dialog is on screen: its cancel path, which does nothing under
+ * `disableCancelable`. Answers whether a dialog was there to take the back action.
+ */
+export function atrasAlerta(): boolean {
+  if (!dialogo?.enPantalla()) return false;
+  dialogo.cancelar();
+  return true;
 }
 
 export const TERCERA_OPCION_POR_DEFECTO = 'Opción 3';

@@ -1,6 +1,14 @@
 import { BaseURL } from '@/config';
 
-import { mensajePermitido, origenDe, textoDelMarco, urlPermitida } from './webViewReglas';
+import {
+  enlaceDelMensaje,
+  enlaceExterno,
+  mensajePermitido,
+  origenDe,
+  scriptEnlaces,
+  textoDelMarco,
+  urlPermitida,
+} from './webViewReglas';
 
 const BASE = 'https://api.tumbo.app';
 
@@ -69,5 +77,74 @@ describe('textoDelMarco', () => {
     ['something that is not a text', { origin: BASE, source: marco, data: { type: 'x' } }, marco, null],
   ])('%s', (_caso, evento, ventana, esperado) => {
     expect(textoDelMarco(evento, ventana, BASE)).toBe(esperado);
+  });
+});
+
+describe('links the player taps', () => {
+  it.each<[unknown, string | null]>([
+    ['https://example.org/terms', 'https://example.org/terms'],
+    ['http://example.org', 'http://example.org'],
+    ['https://api.tumbo.app/usuarios/privacy_policy/es', null],
+    ['http://api.tumbo.app/x', 'http://api.tumbo.app/x'],
+    ['intent://example.org/#Intent;scheme=https;end', null],
+    ['file:///etc/passwd', null],
+    ['javascript:alert(1)//https://example.org', null],
+    ['https://user@example.org/', null],
+    ['mailto:a@example.org', null],
+    [42, null],
+  ])('%j goes to the system browser as %j', (url, esperado) => {
+    expect(enlaceExterno(url, BASE)).toBe(esperado);
+  });
+
+  it.each<[string, unknown, 'ajeno' | string | null]>([
+    ['a page message', '{"type":"COMPARTIR_LINK","data":"x"}', 'ajeno'],
+    ['a text that is not JSON', 'hola', 'ajeno'],
+    ['a tap reported with the key', '{"tumboEnlace":"k1","url":"https://example.org/a"}', 'https://example.org/a'],
+    ['a report with another key', '{"tumboEnlace":"otra","url":"https://example.org/a"}', null],
+    ['a report of an intent address', '{"tumboEnlace":"k1","url":"intent://x#Intent;end"}', null],
+  ])('%s reads as %j', (_caso, data, esperado) => {
+    expect(enlaceDelMensaje(data, 'k1', BASE)).toBe(esperado);
+  });
+
+  /** The script run over a hand-made top frame at the backend's address. */
+  function pagina() {
+    const enviados: string[] = [];
+    const oyentes: ((evento: unknown) => void)[] = [];
+    const ventana = { ReactNativeWebView: { postMessage: (texto: string) => enviados.push(texto) } };
+    const documento = { addEventListener: (_tipo: string, oyente: (evento: unknown) => void) => oyentes.push(oyente) };
+    const ubicacion = { href: BASE + '/usuarios/privacy_policy/es', origin: BASE };
+    new Function('window', 'document', 'location', scriptEnlaces('k1'))(ventana, documento, ubicacion);
+    const tocar = (href: string, isTrusted = true) => {
+      const evento = { isTrusted, target: { tagName: 'SPAN', parentNode: { tagName: 'A', href } }, preventDefault: jest.fn(), stopPropagation: jest.fn() };
+      for (const oyente of oyentes) oyente(evento);
+      return evento.preventDefault.mock.calls.length > 0;
+    };
+    return { ventana, enviados, tocar };
+  }
+
+  it('reports a tap on a link to another origin, and stops it loading', () => {
+    const { enviados, tocar } = pagina();
+    expect(tocar('https://example.org/terms')).toBe(true);
+    expect(enviados.map((t) => JSON.parse(t))).toEqual([{ tumboEnlace: 'k1', url: 'https://example.org/terms' }]);
+  });
+
+  it.each([
+    ['a click the page dispatched itself', 'https://example.org/terms', false],
+    ['a link to the backend itself', BASE + '/usuarios/otra', true],
+    ['an intent link', 'intent://example.org/#Intent;end', true],
+    ['a javascript link', 'javascript:void(0)', true],
+  ])('lets %s be: nothing is reported', (_caso, href, isTrusted) => {
+    const { enviados, tocar } = pagina();
+    expect(tocar(href, isTrusted)).toBe(false);
+    expect(enviados).toEqual([]);
+  });
+
+  it('reports through the bridge as it stood before the page could replace it', () => {
+    const { ventana, enviados, tocar } = pagina();
+    const espia = jest.fn();
+    ventana.ReactNativeWebView.postMessage = espia;
+    tocar('https://example.org/terms');
+    expect(espia).not.toHaveBeenCalled();
+    expect(enviados).toHaveLength(1);
   });
 });

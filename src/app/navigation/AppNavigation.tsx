@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaController } from '@/app/SafeAreaController';
 import type { RootStackParamList } from '@/model/routes';
+import { atrasAlerta } from '@/ui/alerta';
 import { PaletaColores } from '@/ui/palette';
 
 
@@ -28,7 +29,7 @@ export function AppNavigation() {
   const { t } = useTranslation();
   // In a browser, its Back button is the system's back action.
   const [atras] = useState(() =>
-    Platform.OS === 'web' && typeof window !== 'undefined' ? sincronizarAtras(window.history, navigationRef) : null,
+    Platform.OS === 'web' && typeof window !== 'undefined' ? sincronizarAtras(window.history, navigationRef, atrasAlerta) : null,
   );
 
   useEffect(() => {

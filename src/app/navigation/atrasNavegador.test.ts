@@ -41,10 +41,10 @@ function pilaFalsa() {
   };
 }
 
-function montar() {
+function montar(atrasDialogo?: () => boolean) {
   const h = historiaFalsa();
   const nav = pilaFalsa();
-  const sync = sincronizarAtras(h.historia, nav);
+  const sync = sincronizarAtras(h.historia, nav, atrasDialogo);
   const cambiar = () => sync.alCambiarIndice(nav.pila.length - 1);
   const entregar = () => {
     h.entregar((e) => sync.alMoverseNavegador(e));
@@ -100,6 +100,30 @@ describe('the browser Back button', () => {
     entregar();
     expect(h.pos()).toBe(1);
 
+    h.boton(-1);
+    entregar();
+    expect(nav.pila).toEqual(['LoginScreen']);
+    expect(h.pos()).toBe(0);
+  });
+
+  it('with a dialog on screen runs the dialog\'s back path, keeps the screen under it and puts the entry back', () => {
+    let dialogo = true;
+    const atrasDialogo = jest.fn(() => {
+      const habia = dialogo;
+      dialogo = false;
+      return habia;
+    });
+    const { h, nav, cambiar, entregar } = montar(atrasDialogo);
+    nav.pila.push('RegistroScreen');
+    cambiar();
+
+    h.boton(-1);
+    entregar();
+    expect(atrasDialogo).toHaveBeenCalledTimes(1);
+    expect(nav.pila).toEqual(['LoginScreen', 'RegistroScreen']);
+    expect(h.pos()).toBe(1);
+
+    // The dialog gone, the next Back leaves the screen.
     h.boton(-1);
     entregar();
     expect(nav.pila).toEqual(['LoginScreen']);

@@ -5,12 +5,14 @@ export type Historia = { pushState(data: unknown, unused: string): void; go(delt
 export type Navegador = { canGoBack(): boolean; goBack(): void };
 
 /**
- * The browser's Back is the system's back action of the web build. The browser keeps one entry of
+ * The browser's Back is the system's back action of the web build. With a dialog on screen it is
+ * the dialog's (`atrasDialogo` answers whether one took it): the entry Back used is put back and the
+ * screen under the dialog stays. The browser keeps one entry of
  * ours per screen above the root of the stack: a screen pushed pushes one; a screen gone (the
  * app's own back, or a replaced history after the splash or a sign-in) takes its entries with it,
  * so Back never returns to a screen that was replaced, and from the root it leaves the app.
  */
-export function sincronizarAtras(historia: Historia, navegador: Navegador) {
+export function sincronizarAtras(historia: Historia, navegador: Navegador, atrasDialogo: () => boolean = () => false) {
   let empujadas = 0;
   // The popstate events that our own history.go() calls will fire.
   let propias = 0;
@@ -39,7 +41,9 @@ export function sincronizarAtras(historia: Historia, navegador: Navegador) {
       }
       const marca = (estado as { tumbo?: unknown } | null)?.tumbo;
       const destino = typeof marca === 'number' ? marca : 0;
-      if (destino < empujadas) {
+      if (destino < empujadas && atrasDialogo()) {
+        for (let n = destino + 1; n <= empujadas; n++) historia.pushState({ tumbo: n }, '');
+      } else if (destino < empujadas) {
         const pasos = empujadas - destino;
         empujadas = destino;
         for (let i = 0; i < pasos && navegador.canGoBack(); i++) navegador.goBack();

@@ -132,7 +132,10 @@ describe('buying an item', () => {
     fireEvent.press(celda('Sombrero'));
     await asentar();
     expect(enviadas(COMPRA, 'POST').map((p) => p.url)).toEqual(['/catalogo/buy_product/122']);
-    expect(playCash).not.toHaveBeenCalled();
+    // The cash sound and the light haptic come with the press, before the answer.
+    expect(playCash).toHaveBeenCalledTimes(1);
+    expect(vibracionBoton).toHaveBeenCalledTimes(1);
+    expect(vibracionCompra).not.toHaveBeenCalled();
 
     await act(async () => soltar[0]({ status: 200, body: '{"creditos":0}' }));
     await asentar();
@@ -161,28 +164,29 @@ describe('buying an item', () => {
     expect(saldo()).toBe(600 - 400 - 150);
   });
 
-  it('refuses one coin short without a request, after the press haptic', async () => {
+  it('refuses one coin short without a request, after the press haptic and the cash sound', async () => {
     await abrir(2, 149);
     fireEvent.press(celda('Sombrero'));
     expect(await aviso('errores.error_compra_no_creditos')).toBeOnTheScreen();
     expect(screen.getByText(t('errores.oops'))).toBeOnTheScreen();
     expect(enviadas(COMPRA)).toHaveLength(0);
     expect(vibracionBoton).toHaveBeenCalledTimes(1);
-    expect(playCash).not.toHaveBeenCalled();
+    expect(playCash).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Contestacion, string, boolean]>([
     ['409', { status: 409 }, 'errores.error_compra_conflictiva', true],
     ['402', { status: 402 }, 'errores.error_compra_no_creditos', false],
     ['404', { status: 404 }, 'errores.error_compra_no_encontrada', false],
-  ])('after a %s shows its dialog, keeps the balance and never sounds like a purchase', async (_caso, contestacion, clave, bloqueado) => {
+  ])('after a %s shows its dialog and keeps the balance; the press sounded, no purchase haptic follows', async (_caso, contestacion, clave, bloqueado) => {
     respuestas[COMPRA] = contestacion;
     await abrir(2, 500);
     fireEvent.press(celda('Corona'));
     expect(await aviso(clave)).toBeOnTheScreen();
     expect(saldo()).toBe(500);
     expect(candado(121)).toBe(bloqueado);
-    expect(playCash).not.toHaveBeenCalled();
+    expect(playCash).toHaveBeenCalledTimes(1);
+    expect(vibracionBoton).toHaveBeenCalledTimes(1);
     expect(vibracionCompra).not.toHaveBeenCalled();
     // A refused product stays on offer, an owned one does not.
     fireEvent.press(celda('Corona'));
@@ -269,6 +273,8 @@ describe('buying food', () => {
     expect(await aviso(clave)).toBeOnTheScreen();
     expect(saldo()).toBe(creditos);
     expect(enviadas(COMIDA)).toHaveLength(contestacion ? 1 : 0);
-    expect(playCash).not.toHaveBeenCalled();
+    expect(playCash).toHaveBeenCalledTimes(1);
+    expect(vibracionBoton).toHaveBeenCalledTimes(1);
+    expect(vibracionCompra).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAlMontar } from '@/services/useAlMontar';
 import { vibracionBoton } from '@/ui/haptics';
 import { PatternBackground } from '@/ui/PatternBackground';
+import { playCash } from '@/ui/sounds';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
 import { comidasCatalogo } from './comidasCatalogo';
@@ -48,7 +49,9 @@ export function CatalogoCategoriaScreen() {
 
   const pulsar = (p: producto) => {
     if (!sePuedePulsar(p) || enCursoRef.current.has(p.id)) return;
+    // Every press on a product not owned sounds like a purchase, before the purchase is decided.
     void vibracionBoton();
+    void playCash();
     if (id_categoria === ProductoCatalogoCategoria.COMIDA) void comprarComida(p.infoExtra, p, cantidadComida(p));
     else void realizarCompra(p);
   };

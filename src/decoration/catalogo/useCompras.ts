@@ -8,7 +8,6 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { mostrarAlerta } from '@/ui/alerta';
 import { vibracionCompra } from '@/ui/haptics';
-import { playCash } from '@/ui/sounds';
 
 import {
   AVISO_NO_ENCONTRADA,
@@ -44,10 +43,7 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
     (desenlace: DesenlaceCompra, p: producto, respuesta: Respuesta<unknown>) => {
       // The session owner takes the price off, or the backend's balance, or reads it again.
       void acreditar(respuesta, -p.precio);
-      if (desenlace.exito) {
-        void playCash();
-        void vibracionCompra();
-      }
+      if (desenlace.exito) void vibracionCompra();
       if (desenlace.marcarPropio) {
         setLista((lista) => lista.map((x) => (x.id === p.id ? { ...x, seleccionado: true } : x)));
       }

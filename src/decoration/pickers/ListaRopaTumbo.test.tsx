@@ -169,15 +169,18 @@ describe('clothes picker', () => {
     expect(conCandado()).toEqual(['lana']);
   });
 
-  it('gives the room back exactly what it wore when the list could not be read and the save fails', async () => {
-    const puesto = { id: 555, nombre: 'viejo', imagen: 'http://viejo', precio: 9 };
-    cabeza = slot(puesto);
-    listas[1] = fallo(500);
+  it.each<[string, Respuesta<unknown>, () => void]>([
+    ['the list could not be read', fallo(500), () => fireEvent.press(quitar(0))],
+    ['no hat is marked', ok([LANA, CORONA]), () => fireEvent.press(casilla('corona'))],
+  ])('puts back no hat when %s and the save fails, whatever the room wore before', async (_caso, lista, tocar) => {
+    cabeza = slot({ id: 555, nombre: 'viejo', imagen: 'http://viejo', precio: 9 });
+    listas[1] = lista;
     await abrir();
-    fireEvent.press(quitar(0));
-    expect(cabeza.estado.valor).toBeNull();
+    tocar();
     await contestarGuardado(fallo(500));
-    expect(cabeza.estado.valor).toBe(puesto);
+    expect(cabeza.estado.valor).toBeNull();
+    expect(vista('vista-sombrero')).toBeNull();
+    expect(conCandado()).toEqual([]);
   });
 
   it('draws a hat twice as high as wide 2 s high, its bottom 0.23 s above the pet', async () => {

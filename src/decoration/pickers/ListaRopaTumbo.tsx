@@ -13,16 +13,17 @@ import { Loader } from '@/ui/Loader';
 import { PaletaColores } from '@/ui/palette';
 
 import { aEntradas, marcarGuardado, type EntradaLista } from './logic';
-import { altoSombrero, esContenidoSlot, geometriaVistaPrevia, marcada, type FilaRopa } from './ropaLogic';
+import { altoSombrero, geometriaVistaPrevia, marcada, type FilaRopa } from './ropaLogic';
 
 const TUMBO = require('@/assets/images/sprites/tumbo/sprite1.png');
 const CANDADO = require('@/assets/images/ui/elements/boton/lock.png');
 const QUITAR = require('@/assets/images/ui/elements/boton/quitar.png');
 
 export type ListaRopaTumboProps = {
+  /** The worn glasses and hat; not read: the backend's marks say what is worn. */
   ropaOjos: ItemSlot | null;
   ropaCabeza: ItemSlot | null;
-  /** The decoration context's setters: each gives back what the slot held before. */
+  /** The decoration context's setters of the two slots. */
   setRopaOjos: (item: ItemSlot | null) => unknown;
   setRopaCabeza: (item: ItemSlot | null) => unknown;
   furnisQueries: FurnisQueries;
@@ -33,7 +34,7 @@ type PorFila<T> = Record<FilaRopa, T>;
 
 const POSICION: PorFila<PosicionFurni> = { cabeza: PosicionFurni.CABEZA, ojos: PosicionFurni.OJOS };
 
-export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabeza, furnisQueries, id_user }: ListaRopaTumboProps) {
+export function ListaRopaTumbo({ setRopaOjos, setRopaCabeza, furnisQueries, id_user }: ListaRopaTumboProps) {
   const { t } = useTranslation();
   const s = ladoSprite(useWindowDimensions());
   const g = geometriaVistaPrevia(s);
@@ -46,8 +47,6 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
   const listasRef = useRef(listas);
   const actualRef = useRef(actual);
   const cargandoRef = useRef(false);
-  // What each slot of the room holds as far as this picker knows: the fallback when a setter gives nothing back.
-  const slotRef = useRef<PorFila<ItemSlot | null>>({ cabeza: ropaCabeza, ojos: ropaOjos });
   // Fixed when the dialog opens: the launcher hands over the context's setters once.
   const setters: PorFila<(item: ItemSlot | null) => unknown> = { cabeza: setRopaCabeza, ojos: setRopaOjos };
 
@@ -63,13 +62,8 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
     setActual(actualRef.current);
   };
 
-  /** Hands an item to the room's slot and gives back what the slot held before. */
-  const vestir = (fila: FilaRopa, item: ItemSlot | null): ItemSlot | null => {
-    const devuelto = setters[fila](item);
-    const anterior = esContenidoSlot(devuelto) ? devuelto : slotRef.current[fila];
-    slotRef.current = { ...slotRef.current, [fila]: item };
-    return anterior;
-  };
+  /** Hands an item to the room's slot. */
+  const vestir = (fila: FilaRopa, item: ItemSlot | null) => void setters[fila](item);
 
   useEffect(() => {
     const leer = async (tipo: AccesorioTipo) => {
@@ -114,16 +108,15 @@ export function ListaRopaTumbo({ ropaOjos, ropaCabeza, setRopaOjos, setRopaCabez
     if (cargandoRef.current) return;
     const listaAntes = listasRef.current[fila];
     const previa = marcada(listaAntes);
-    const actualAntes = actualRef.current[fila];
-    const slotAntes = vestir(fila, entrada);
+    vestir(fila, entrada);
     ponerFila(fila, marcarGuardado(listaAntes, entrada?.id ?? null), entrada);
 
     ponerCargando(true);
     const respuesta = await furnisQueries.modificarObjetoPosicion({ id_producto: entrada?.id ?? null, posicion: POSICION[fila] });
     if (!esExito(respuesta)) {
-      // The room gets back exactly what it showed before the tap, even if that was never in this list.
-      vestir(fila, slotAntes);
-      ponerFila(fila, marcarGuardado(listasRef.current[fila], previa?.id ?? null), actualAntes);
+      // The entry marked before the tap (or none) goes back to the room, the preview and the badge.
+      vestir(fila, previa);
+      ponerFila(fila, marcarGuardado(listasRef.current[fila], previa?.id ?? null), previa);
     }
     ponerCargando(false);
   };

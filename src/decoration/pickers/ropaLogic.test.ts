@@ -1,5 +1,5 @@
 import type { EntradaLista } from './logic';
-import { altoSombrero, esContenidoSlot, geometriaVistaPrevia, marcada } from './ropaLogic';
+import { altoSombrero, geometriaVistaPrevia, marcada } from './ropaLogic';
 
 const entrada = (id: number, seleccionado: boolean): EntradaLista => ({
   id,
@@ -38,15 +38,5 @@ describe('clothes picker rules', () => {
       altoCasilla: 180,
       ladoQuitar: 80,
     });
-  });
-
-  it.each<[unknown, boolean]>([
-    [null, true],
-    [{ id: 3, nombre: '', imagen: '', precio: 0 }, true],
-    [undefined, false],
-    [true, false],
-    [{ nombre: 'sin id' }, false],
-  ])('takes %j as a slot content: %s', (valor, es) => {
-    expect(esContenidoSlot(valor)).toBe(es);
   });
 });

@@ -1,5 +1,3 @@
-import type { ItemSlot } from '@/decoration/slots';
-
 import type { EntradaLista } from './logic';
 
 export type FilaRopa = 'cabeza' | 'ojos';
@@ -7,11 +5,6 @@ export type FilaRopa = 'cabeza' | 'ojos';
 /** The first entry the backend marks as worn, if any. */
 export function marcada(lista: readonly EntradaLista[]): EntradaLista | null {
   return lista.find((e) => e.seleccionado) ?? null;
-}
-
-/** What a slot setter gave back, when it gives back the slot's previous item at all. */
-export function esContenidoSlot(valor: unknown): valor is ItemSlot | null {
-  return valor === null || (typeof valor === 'object' && typeof (valor as ItemSlot).id === 'number');
 }
 
 /** Height of the hat drawn at width `lado`, from the picture's own proportions; square until known. */

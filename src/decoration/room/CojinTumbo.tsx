@@ -1,5 +1,4 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useDecorationContext } from '@/decoration/DecorationContext';
 import { FurniSelectorComponent } from '@/decoration/edit/FurniSelectorComponent';
@@ -9,8 +8,6 @@ import { ladoSprite } from '@/ui/constants';
 
 import { layoutCojin } from './layout';
 import { useEditarSlot } from './useEditarSlot';
-
-const COJIN_POR_DEFECTO = require('@/assets/images/sprites/wall/cojin_default.png');
 
 /** Behind the pet in its stack; the box stays even when empty, to carry the edit selector. */
 export function CojinTumbo() {
@@ -22,12 +19,9 @@ export function CojinTumbo() {
   const imagen = cojin?.imagen;
   return (
     <View style={[styles.caja, caja, { left }]} pointerEvents="box-none" testID="cojin">
-      {typeof imagen === 'string' &&
-        (imagen === '' ? (
-          <Image source={COJIN_POR_DEFECTO} resizeMode="contain" style={styles.lleno} testID="cojin-por-defecto" />
-        ) : (
-          <ImagePixel uri={imagen} width={caja.width} height={caja.height} testID="cojin-imagen" />
-        ))}
+      {typeof imagen === 'string' && imagen !== '' ? (
+        <ImagePixel uri={imagen} width={caja.width} height={caja.height} testID="cojin-imagen" />
+      ) : null}
       <FurniSelectorComponent visible={editMode} selectorPosition="bottom" onEdit={onEdit} testID="selector-cojin" />
     </View>
   );
@@ -35,5 +29,4 @@ export function CojinTumbo() {
 
 const styles = StyleSheet.create({
   caja: { position: 'absolute', zIndex: 0 },
-  lleno: { width: '100%', height: '100%' },
 });

@@ -5,9 +5,7 @@ import { useDecorationContext } from '@/decoration/DecorationContext';
 import { CrackedWallOverlay } from './CrackedWallOverlay';
 import { ALTO_GRIETA } from './layout';
 
-const PARED_POR_DEFECTO = require('@/assets/images/sprites/wall/pared_default.png');
-
-/** A wall record without a picture still draws a wall: the room's own plain one. */
+/** Any wall record draws the wall's box and its cracked strip; only a picture gives it a texture. */
 export function ParedHome() {
   const { pinturaPared } = useDecorationContext();
   const { width, height } = useWindowDimensions();
@@ -18,13 +16,15 @@ export function ParedHome() {
       <View style={styles.soporteGrieta}>
         <CrackedWallOverlay />
       </View>
-      <ImageBackground
-        source={imagen ? { uri: imagen } : PARED_POR_DEFECTO}
-        resizeMode="repeat"
-        fadeDuration={0}
-        style={{ width, height: 0.5 * height }}
-        testID={imagen ? 'pared-textura' : 'pared-por-defecto'}
-      />
+      {imagen ? (
+        <ImageBackground
+          source={{ uri: imagen }}
+          resizeMode="repeat"
+          fadeDuration={0}
+          style={{ width, height: 0.5 * height }}
+          testID="pared-textura"
+        />
+      ) : null}
     </View>
   );
 }

@@ -67,7 +67,7 @@ describe('the room scene', () => {
     expect(screen.getByTestId('pared-grieta').children).toHaveLength(24);
   });
 
-  it("draws the room's own wall, floor and cushion when a record carries no picture", () => {
+  it('draws no placeholder where a record carries no picture: the wall keeps its cracked strip, the cushion its box', () => {
     mockValor = valorDecoracion({ pinturaPared: item(110, ''), pinturaSuelo: item(112, ''), cojin: item(180, '') });
     render(
       <>
@@ -75,10 +75,16 @@ describe('the room scene', () => {
         <CojinTumbo />
       </>,
     );
-    expect(screen.getByTestId('pared-por-defecto')).toBeOnTheScreen();
-    expect(screen.getByTestId('suelo-por-defecto')).toBeOnTheScreen();
+    expect(screen.queryByTestId('suelo')).toBeNull();
+    expect(screen.getByTestId('pared-grieta').children).toHaveLength(24);
+    expect(screen.queryByTestId('pared-textura')).toBeNull();
+    expect(screen.getByTestId('cojin')).toBeOnTheScreen();
     expect(screen.queryByTestId('cojin-imagen')).toBeNull();
-    expect(screen.getByTestId('cojin-por-defecto')).toBeOnTheScreen();
+    // Nothing bundled stands in: the only pictures left are the wall's crack tiles.
+    const locales = screen.UNSAFE_root.findAll(
+      (n) => n.type === Image && !!n.props.source && !(typeof n.props.source === 'object' && 'uri' in n.props.source),
+    );
+    expect(locales.length).toBe(24);
   });
 
   it('frames the five editable boxes in edit mode, empty or not, with the cushion pencil bottom-left', () => {

@@ -71,14 +71,14 @@ describe('home mount steps', () => {
     expect(comprobarLogro).not.toHaveBeenCalled();
   });
 
-  it('the first of two pending requests is offered; back closes it and leaves it pending', async () => {
+  it('the first of two pending requests is offered; back takes the cancel path and rejects it', async () => {
     amigos.obtenerSolicitudesAmistad.mockResolvedValue({ ok: true, status: 200, data: [solicitud(3, 6, 'Coco'), solicitud(9, 8, 'Nube')] });
     await montar();
     expect(screen.getByText('You have a friend request from Coco')).toBeTruthy();
     expect(screen.queryByText(/Nube/)).toBeNull();
     act(() => dialogo().props.onRequestClose());
     expect(dialogo().props.visible).toBe(false);
-    expect(amigos.rechazarSolicitudAmistad).not.toHaveBeenCalled();
+    expect(amigos.rechazarSolicitudAmistad).toHaveBeenCalledWith(3);
     expect(amigos.aceptarSolicitudAmistad).not.toHaveBeenCalled();
     expect(amigos.bloquearAmigo).not.toHaveBeenCalled();
   });

@@ -86,8 +86,7 @@ function dialogoSolicitud(r: datosUsuarioAmistad, t: (clave: string) => string, 
     showThirdOption: true,
     thirdOptionText: t('amistad.bloquear_amigo'),
     onThirdOption: () => void amigos.bloquearAmigo(r.usuario.user_id),
+    // The back button takes the cancel path: the request is rejected.
     disableCancelable: false,
-    // Back only puts the question off: the request stays pending for a later start.
-    onBack: () => undefined,
   };
 }

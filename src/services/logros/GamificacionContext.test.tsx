@@ -88,62 +88,70 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('an achievement is paid once, and only once the backend has stored it', () => {
-  it('shows the toast and adds the reward when the save is stored', async () => {
+describe('an unlock shows its toast, then pays, then is saved', () => {
+  it('shows the toast and adds the reward before the save answers', async () => {
     desbloqueable(LOGRO_21);
+    const contestarGuardado = servicios.logrosQueries.guardarLogroDesbloqueado.pendiente();
     montar();
     await comprobar(IndiceLogro.MIRA_MI_TUMBO);
     expect(screen.getByText(titulo21)).toBeTruthy();
     expect(ultima().creditos).toBe(130);
     expect(servicios.logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledWith(LOGRO_21);
-  });
-
-  it.each([
-    ['unanswered', fallo()],
-    ['failed by the server', fallo(503)],
-  ])('when the save is %s nothing shows and the balance is the backend one', async (_caso, respuesta) => {
-    enElBackend = 130;
-    desbloqueable(LOGRO_21);
-    servicios.logrosQueries.guardarLogroDesbloqueado.contestar(respuesta);
-    montar();
-    await comprobar(IndiceLogro.MIRA_MI_TUMBO);
-    expect(screen.queryByTestId('logro-alert')).toBeNull();
+    await act(async () => {
+      contestarGuardado(exito(true));
+      await vaciarPromesas(10);
+    });
     expect(ultima().creditos).toBe(130);
   });
 
   it.each([
-    ['refused', fallo(500)],
-    ['unanswered', fallo()],
-  ])('when the save is %s nothing shows and nothing is credited; a later check pays once', async (_caso, respuesta) => {
+    ['200', exito(true)],
+    ['201', exito({}, 201)],
+    ['204', exito(undefined, 204)],
+  ])('a save answered %s keeps the toast and the reward, with no re-read', async (_caso, respuesta) => {
+    // A re-read would find this figure: it must not happen after a success.
+    enElBackend = 999;
     desbloqueable(LOGRO_21);
     servicios.logrosQueries.guardarLogroDesbloqueado.contestar(respuesta);
     montar();
-    await comprobar(IndiceLogro.MIRA_MI_TUMBO);
-    expect(screen.queryByTestId('logro-alert')).toBeNull();
-    expect(ultima().creditos).toBe(100);
-
-    desbloqueable(LOGRO_21);
     await comprobar(IndiceLogro.MIRA_MI_TUMBO);
     expect(screen.getByText(titulo21)).toBeTruthy();
     expect(ultima().creditos).toBe(130);
   });
 
-  it('starts no second chain for an id whose check is still in flight', async () => {
-    const contestarCheck = servicios.logrosQueries.obtenerLogroDesbloqueable.pendiente();
-    servicios.logrosQueries.obtenerLogroPorId.contestar(exito(LOGRO_21));
+  it.each([
+    ['refused', fallo(500)],
+    ['answered 409', fallo(409)],
+    ['unanswered', fallo()],
+  ])('a save %s still shows the toast, and the balance ends as the backend holds it', async (_caso, respuesta) => {
+    enElBackend = 100;
+    desbloqueable(LOGRO_21);
+    servicios.logrosQueries.guardarLogroDesbloqueado.contestar(respuesta);
+    montar();
+    await comprobar(IndiceLogro.MIRA_MI_TUMBO);
+    expect(screen.getByText(titulo21)).toBeTruthy();
+    expect(ultima().creditos).toBe(100);
+  });
+
+  it('runs twin checks of one id side by side; the twin save refused, the balance is the backend one', async () => {
+    const check1 = servicios.logrosQueries.obtenerLogroDesbloqueable.pendiente();
+    const check2 = servicios.logrosQueries.obtenerLogroDesbloqueable.pendiente();
+    servicios.logrosQueries.obtenerLogroPorId.contestar(exito(LOGRO_21), exito(LOGRO_21));
+    servicios.logrosQueries.guardarLogroDesbloqueado.contestar(exito(true), fallo(409));
+    enElBackend = 130;
     montar();
     await comprobar(IndiceLogro.MIRA_MI_TUMBO);
     await comprobar(IndiceLogro.MIRA_MI_TUMBO);
-    expect(servicios.logrosQueries.obtenerLogroDesbloqueable).toHaveBeenCalledTimes(1);
+    expect(servicios.logrosQueries.obtenerLogroDesbloqueable).toHaveBeenCalledTimes(2);
 
     await act(async () => {
-      contestarCheck(exito(true));
+      check1(exito(true));
+      check2(exito(true));
       await vaciarPromesas(10);
     });
+    expect(servicios.logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(titulo21)).toBeTruthy();
     expect(ultima().creditos).toBe(130);
-    // Settled: the next check goes out again.
-    await comprobar(IndiceLogro.MIRA_MI_TUMBO);
-    expect(servicios.logrosQueries.obtenerLogroDesbloqueable).toHaveBeenCalledTimes(2);
   });
 
   it('counts two rewards that land in the same moment', async () => {

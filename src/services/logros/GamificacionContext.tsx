@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { IndiceLogro } from '@/model/logros';
 import type { logro } from '@/model/types';
@@ -21,32 +21,28 @@ export const DURACION_TOAST_MS = 4000;
 
 export function GamificacionProvider({ children }: { children: ReactNode }) {
   const { logrosQueries } = useServices();
-  const { acreditar } = useAuthContext();
+  const { setCreditos, releerCreditos } = useAuthContext();
   const [ranura, setRanura] = useState<logro | null>(null);
-  const enCurso = useRef(new Set<number>());
 
   const mostrarLogro = useCallback((registro: logro) => {
     // A copy of its own, so showing the same record again still starts a fresh cycle.
     setRanura({ ...registro });
   }, []);
 
+  // Every call runs its own chain: chains for the same id neither wait for nor know of each other.
   const comprobarLogro = useCallback(
     (id: IndiceLogro) => {
-      // One chain per id at a time: twin checks would both see "unlockable" and pay twice.
-      if (enCurso.current.has(id)) return;
-      enCurso.current.add(id);
-      desbloquearLogro(logrosQueries, id)
-        .then((registro) => {
-          if (!registro) return;
-          // Shown and paid once the backend granted the unlock; an unreadable save has the balance read again.
-          return acreditar(registro.guardado, recompensaDe(registro.logro)).then((concedido) => {
-            if (concedido) mostrarLogro(registro.logro);
-          });
+      desbloquearLogro(logrosQueries, id, (registro) => {
+        mostrarLogro(registro);
+        setCreditos((actual) => actual + recompensaDe(registro));
+      })
+        .then(async (guardado) => {
+          // A save the backend did not take (a twin chain's is answered 409): its balance, not ours.
+          if (guardado && !guardado.ok) await releerCreditos();
         })
-        .catch((error: unknown) => console.log('Error al comprobar el logro:', String(error)))
-        .finally(() => enCurso.current.delete(id));
+        .catch((error: unknown) => console.log('Error al comprobar el logro:', String(error)));
     },
-    [acreditar, logrosQueries, mostrarLogro],
+    [logrosQueries, mostrarLogro, releerCreditos, setCreditos],
   );
 
   // Only the toast that set the timer may empty the slot: a newer one keeps its own full cycle.

@@ -66,30 +66,35 @@ describe('check answer', () => {
 });
 
 describe('unlock chain', () => {
-  type Caso = [string, unknown, unknown, ReturnType<typeof exito> | ReturnType<typeof fallo> | null, boolean, number, number];
+  type Caso = [string, unknown, unknown, ReturnType<typeof exito> | ReturnType<typeof fallo> | null, boolean, number];
   it.each<Caso>([
-    // name, check body, fetch body, save answer, saved (handed to the caller), fetches, saves
-    ['not unlockable', false, registro(), exito(true), false, 0, 0],
-    ['check fails', undefined, registro(), exito(true), false, 0, 0],
-    ['fetched without a body', true, undefined, exito(true), false, 1, 0],
-    ['fetched an unreadable body', 1, 'roto', exito(true), false, 1, 0],
-    ['the save is refused', true, registro(), fallo(500), true, 1, 1],
-    ['the save gets no answer', true, registro(), fallo(), true, 1, 1],
-    ['the save is stored', 1, registro(), exito(true), true, 1, 1],
-    ['the save is stored with 201', true, registro(), exito(true, 201), true, 1, 1],
-  ])('%s', async (_caso, check, cuerpo, guardado, pagado, fetches, saves) => {
+    // name, check body, fetch body, save answer, shown and paid before the save, fetches
+    ['not unlockable', false, registro(), exito(true), false, 0],
+    ['check fails', undefined, registro(), exito(true), false, 0],
+    ['fetched without a body', true, undefined, exito(true), false, 1],
+    ['fetched an unreadable body', 1, 'roto', exito(true), false, 1],
+    ['the save is refused', true, registro(), fallo(500), true, 1],
+    ['the save gets no answer', true, registro(), fallo(), true, 1],
+    ['the save is stored', 1, registro(), exito(true), true, 1],
+    ['the save is stored with 201', true, registro(), exito(true, 201), true, 1],
+  ])('%s', async (_caso, check, cuerpo, guardado, desbloqueado, fetches) => {
     const { logrosQueries } = serviciosFalsos();
     logrosQueries.obtenerLogroDesbloqueable.contestar(check === undefined ? fallo(500) : exito(check));
     logrosQueries.obtenerLogroPorId.contestar(cuerpo === undefined ? fallo(404) : exito(cuerpo));
     logrosQueries.guardarLogroDesbloqueado.porDefecto(guardado ?? fallo());
+    const guardadosAlDesbloquear: number[] = [];
+    const alDesbloquear = jest.fn(() => {
+      guardadosAlDesbloquear.push(logrosQueries.guardarLogroDesbloqueado.mock.calls.length);
+    });
 
-    const resultado = await desbloquearLogro(logrosQueries as never, 21);
+    const resultado = await desbloquearLogro(logrosQueries as never, 21, alDesbloquear);
 
-    // Whether it pays is the session owner's rule on the save's answer, handed over with the record.
-    expect(resultado).toEqual(pagado ? { logro: registro(), guardado: guardado ?? fallo() } : null);
+    expect(resultado).toEqual(desbloqueado ? (guardado ?? fallo()) : null);
     expect(logrosQueries.obtenerLogroDesbloqueable).toHaveBeenCalledWith(21);
     expect(logrosQueries.obtenerLogroPorId).toHaveBeenCalledTimes(fetches);
-    expect(logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledTimes(saves);
-    if (saves) expect(logrosQueries.guardarLogroDesbloqueado).toHaveBeenCalledWith(registro());
+    expect(alDesbloquear.mock.calls).toEqual(desbloqueado ? [[registro()]] : []);
+    // The toast and the coins come before the save is sent.
+    expect(guardadosAlDesbloquear).toEqual(desbloqueado ? [0] : []);
+    expect(logrosQueries.guardarLogroDesbloqueado.mock.calls).toEqual(desbloqueado ? [[registro()]] : []);
   });
 });

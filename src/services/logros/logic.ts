@@ -38,16 +38,18 @@ type Consultas = Pick<
 >;
 
 /**
- * Check, fetch, save. Resolves to the record and the save's answer once an unlockable record was
- * saved, so the caller shows and pays an unlock only as the backend holds it (it may be asked again).
+ * Check, fetch, then in this order: `alDesbloquear` with the record (the toast and the coins),
+ * and the save. Resolves to the save's answer, or null when the chain stopped before it.
  */
 export async function desbloquearLogro(
   consultas: Consultas,
   id: number,
-): Promise<{ logro: logro; guardado: Respuesta<unknown> } | null> {
+  alDesbloquear: (registro: logro) => void,
+): Promise<Respuesta<unknown> | null> {
   const comprobacion = await consultas.obtenerLogroDesbloqueable(id);
   if (!esDesbloqueable(comprobacion.data)) return null;
   const registro = leerLogro((await consultas.obtenerLogroPorId(id)).data);
   if (!registro) return null;
-  return { logro: registro, guardado: await consultas.guardarLogroDesbloqueado(registro) };
+  alDesbloquear(registro);
+  return consultas.guardarLogroDesbloqueado(registro);
 }

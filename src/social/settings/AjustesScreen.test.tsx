@@ -74,31 +74,44 @@ describe('AjustesScreen', () => {
     await waitFor(() => expect(NOTIFICACIONES().props.value).toBe(activo));
   });
 
-  it.each<[string, Partial<Record<'permiso' | 'token', unknown>>, Contestacion, boolean, number]>([
-    ['the permission is refused', { permiso: 0 }, { status: 200 }, false, 0],
-    ['the device has no token', { token: '' }, { status: 200 }, false, 0],
-    ['the registration fails', {}, { status: 500 }, false, 1],
-    ['everything works', {}, { status: 200 }, true, 1],
-  ])('switched on when %s, it ends as the backend holds', async (_caso, dispositivo, setToken, final, registros) => {
-    if ('permiso' in dispositivo) jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue(dispositivo.permiso as never);
-    if ('token' in dispositivo) jest.spyOn(pushMessaging, 'getToken').mockResolvedValue(dispositivo.token as string);
-    const backend: Backend = { token: null, setToken, borrar: { status: 200 } };
-    const vistas = montar(backend);
+  it.each<[string, Partial<Record<'permiso' | 'sistema' | 'token', unknown>>, Contestacion, number]>([
+    ['the push permission is refused', { permiso: 0 }, { status: 200 }, 1],
+    ['the system notification permission is refused', { sistema: 'never_ask_again' }, { status: 200 }, 1],
+    ['the device has no token', { token: '' }, { status: 200 }, 0],
+    ['the token cannot be had', { token: new Error('SERVICE_NOT_AVAILABLE') }, { status: 200 }, 0],
+    ['the permission request fails', { permiso: new Error('sin servicio') }, { status: 200 }, 0],
+    ['the registration fails', {}, { status: 500 }, 1],
+    ['the registration gets no answer', {}, 'sin-respuesta', 1],
+    ['everything works', {}, { status: 200 }, 1],
+  ])('switched on when %s, it stays on; a token the device gives is registered', async (_caso, dispositivo, setToken, registros) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const dar = (valor: unknown) => (valor instanceof Error ? Promise.reject(valor) : Promise.resolve(valor));
+    if ('permiso' in dispositivo) jest.spyOn(pushMessaging, 'requestPermission').mockImplementation(() => dar(dispositivo.permiso) as never);
+    if ('sistema' in dispositivo) jest.spyOn(pushMessaging, 'requestRuntimePermission').mockResolvedValue(dispositivo.sistema as never);
+    if ('token' in dispositivo) jest.spyOn(pushMessaging, 'getToken').mockImplementation(() => dar(dispositivo.token) as never);
+    const vistas = montar({ token: null, setToken, borrar: { status: 200 } });
     await esperar();
-    // The backend holds a token from the moment a registration succeeds.
-    if (final) backend.token = 'web-demo-push-token';
     await act(async () => fireEvent(NOTIFICACIONES(), 'valueChange', true));
-    await waitFor(() => expect(NOTIFICACIONES().props.value).toBe(final));
+    await esperar();
+    expect(NOTIFICACIONES().props.value).toBe(true);
     const registro = vistas.filter((v) => v.url.includes('set_token'));
     expect(registro).toHaveLength(registros);
     if (registros) expect(registro[0].body).toEqual({ token: 'web-demo-push-token', id_user: '7', idioma: 'en' });
+    // Nothing reads the backend again until the screen opens anew.
+    expect(vistas.filter((v) => v.url.includes('get_token'))).toHaveLength(1);
   });
 
-  it('a refused removal leaves notifications on', async () => {
-    montar({ token: 'tok', setToken: { status: 200 }, borrar: { status: 500 } });
+  it.each<[string, Contestacion]>([
+    ['refused', { status: 500 }],
+    ['unanswered', 'sin-respuesta'],
+  ])('a removal that is %s leaves notifications off', async (_caso, borrar) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const vistas = montar({ token: 'tok', setToken: { status: 200 }, borrar });
     await waitFor(() => expect(NOTIFICACIONES().props.value).toBe(true));
     await act(async () => fireEvent(NOTIFICACIONES(), 'valueChange', false));
-    await waitFor(() => expect(NOTIFICACIONES().props.value).toBe(true));
+    await esperar();
+    expect(NOTIFICACIONES().props.value).toBe(false);
+    expect(vistas.filter((v) => v.url.includes('delete_token'))).toHaveLength(1);
   });
 
   it('turning vibration on pulses once, after the preference is written; off gives none', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { idioma } from '@/i18n/idioma';
 import type { datosUsuario } from '@/model/types';
-import { pedirPermisoYToken } from '@/services/push';
+import { requestUserNotificationsPermission } from '@/services/push';
 import { esExito } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAlMontar, useMontado } from '@/services/useAlMontar';
@@ -14,9 +14,9 @@ export function hayTokenRemoto(respuesta: { ok: boolean; status?: number; data?:
 }
 
 /**
- * The notifications switch. It takes the new position at once; a refused permission turns it
- * off again, any other failed step puts it back to what the backend holds, and a refused removal
- * leaves it on. Presses while a change is running are ignored.
+ * The notifications switch. It takes the new position at once and is never turned back: a failed
+ * step leaves the player's choice on screen until the screen opens again and reads the backend.
+ * Presses while a change is running are ignored.
  */
 export function useNotificaciones(userData: datosUsuario | null) {
   const { usersQueries } = useServices();
@@ -25,14 +25,11 @@ export function useNotificaciones(userData: datosUsuario | null) {
   const unaALaVez = useUnaALaVez();
   const montado = useMontado();
 
-  const leerRemoto = useCallback(async () => {
-    const respuesta = await usersQueries.obtenerTokenNotificacionPush();
-    if (montado()) setActivas(hayTokenRemoto(respuesta));
-  }, [usersQueries, montado]);
-
   // Read once, when the screen is pushed.
-  useAlMontar(() => {
-    if (userData) void leerRemoto();
+  useAlMontar(async (vigente) => {
+    if (!userData) return;
+    const respuesta = await usersQueries.obtenerTokenNotificacionPush();
+    if (vigente()) setActivas(hayTokenRemoto(respuesta));
   }, []);
 
   const cambiar = useCallback(
@@ -43,32 +40,22 @@ export function useNotificaciones(userData: datosUsuario | null) {
         setActivas(valor);
         try {
           if (valor) {
-            const { concedido, token } = await pedirPermisoYToken();
-            if (!concedido) {
-              if (montado()) setActivas(false);
-            } else if (!token) {
-              await leerRemoto();
-            } else {
-              const respuesta = await usersQueries.setTokenCloud({
-                token,
-                id_user: String(userData.user_id),
-                idioma: idioma(),
-              });
-              if (!respuesta.ok) await leerRemoto();
+            // The prompts' answers do not stop it: whatever token the device gives is registered.
+            const token = await requestUserNotificationsPermission();
+            if (token) {
+              await usersQueries.setTokenCloud({ token, id_user: String(userData.user_id), idioma: idioma() });
             }
           } else {
-            const respuesta = await usersQueries.borrarTokenNotificacionPush();
-            if (!esExito(respuesta) && montado()) setActivas(true);
+            await usersQueries.borrarTokenNotificacionPush();
           }
         } catch (error) {
           console.log('Error al obtener token de notificaciones:', String(error));
-          await leerRemoto().catch(() => undefined);
         } finally {
           if (montado()) setOcupado(false);
         }
       });
     },
-    [leerRemoto, userData, usersQueries, unaALaVez, montado],
+    [userData, usersQueries, unaALaVez, montado],
   );
 
   return { activas, ocupado, cambiar };

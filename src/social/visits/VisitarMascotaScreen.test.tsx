@@ -232,14 +232,34 @@ describe('feeds', () => {
       act(() => feed().props.onEndReached());
       await contestar('aleatoria', ok('BBB'));
       aPagina(1);
-      expect(llamadas[check].map((l) => l.args)).toEqual([['AAA'], ['AAA'], ['BBB']]);
-      await contestar(check, ok(oculta), 2);
+      // The next fetch runs both checks for the pet on screen.
+      act(() => feed().props.onEndReached());
+      await contestar('aleatoria', ok('CCC'));
+      expect(llamadas[check].map((l) => l.args).slice(-1)).toEqual([['BBB']]);
+      await contestar(check, ok(oculta));
       expect(burbuja()).toBeNull();
       await contestar(check, ok(muestra), 0);
       await contestar(check, ok(muestra), 1);
       expect(burbuja()).toBeNull();
     },
   );
+
+  it('a change of page runs the gift check alone; both checks follow each fetch', async () => {
+    mockParams = { sharedCode: '', feed: true, tipoFeed: TipoFeed.ALEATORIOS };
+    render(<VisitarMascotaScreen />);
+    await contestar('aleatoria', ok('AAA'));
+    act(() => feed().props.onEndReached());
+    await contestar('aleatoria', ok('BBB'));
+    aPagina(1);
+    aPagina(0);
+    aPagina(1);
+    expect(llamadas.visitada.map((l) => l.args)).toEqual([['AAA'], ['AAA'], ['BBB'], ['AAA'], ['BBB']]);
+    expect(llamadas.amigo.map((l) => l.args)).toEqual([['AAA'], ['AAA']]);
+    act(() => feed().props.onEndReached());
+    await contestar('aleatoria', ok('CCC'));
+    expect(llamadas.visitada.map((l) => l.args).slice(5)).toEqual([['BBB']]);
+    expect(llamadas.amigo.map((l) => l.args).slice(2)).toEqual([['BBB']]);
+  });
 
   it('only the page on screen may speak', async () => {
     mockParams = { sharedCode: '', feed: true, tipoFeed: TipoFeed.ALEATORIOS };

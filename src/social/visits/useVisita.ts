@@ -119,18 +119,19 @@ export function useVisita({ sharedCode, feed, tipoFeed }: ParametrosVisita) {
     void checkPermitirSolicitarAmigo(codigo);
   }, [codigos, checkVisita, checkPermitirSolicitarAmigo]);
 
-  /** A new page on screen: its checks run, and until they answer its bubbles are the last pet's. */
+  /**
+   * A new page on screen: the gift check alone runs for it; the friend check waits for the next
+   * fetch. Until they answer, its bubbles are the last pet's.
+   */
   const cambiarPagina = useCallback(
     (nuevo: number) => {
       if (nuevo === indiceRef.current) return;
       indiceRef.current = nuevo;
       setIndice(nuevo);
       const codigo = codigosRef.current[nuevo];
-      if (codigo === undefined) return;
-      void checkVisita(codigo);
-      void checkPermitirSolicitarAmigo(codigo);
+      if (codigo !== undefined) void checkVisita(codigo);
     },
-    [checkVisita, checkPermitirSolicitarAmigo],
+    [checkVisita],
   );
 
   const visitarMascota = useCallback(async () => {
