@@ -11,6 +11,7 @@ import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
 import { useMontado } from '@/services/useAlMontar';
 import { mostrarAlerta } from '@/ui/alerta';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
@@ -84,7 +85,9 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
       const monedas = monedasDe(regalo);
       if (concedido(respuesta)) {
         if (montado()) quitar();
-        if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado()) void playCash();
+        if (!(await acreditar(respuesta, monedas)) || monedas <= 0) return;
+        anunciar(t('accesibilidad.monedas_conseguidas', { monedas }));
+        if (montado()) void playCash();
         return;
       }
       // Already collected: the gift goes and the balance shows what the backend paid.
