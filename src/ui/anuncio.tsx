@@ -5,6 +5,8 @@ import { TextoCustom } from './TextoCustom';
 
 type Aviso = { texto: string; vez: number };
 
+const OLVIDO_MS = 8000;
+
 /**
  * Says `texto` once, politely, to a screen reader. iOS announces it; the web and Android hear a
  * live region that this draws out of sight. The region starts empty and takes the text a moment
@@ -19,7 +21,12 @@ export function RegionViva({ texto, vez = 0 }: { texto: string; vez?: number }) 
       return;
     }
     const luego = setTimeout(() => setDicho({ texto, vez }), 0);
-    return () => clearTimeout(luego);
+    // Said by then: the words do not stay behind for a reader going through the page.
+    const despues = setTimeout(() => setDicho({ texto: '', vez }), OLVIDO_MS);
+    return () => {
+      clearTimeout(luego);
+      clearTimeout(despues);
+    };
   }, [texto, vez]);
 
   if (Platform.OS === 'ios') return null;
