@@ -82,7 +82,7 @@ async function alFormularioMascota(page: Page) {
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 
-  test('the status bars tell their names and values, and the clover whether it is a lucky day', async ({ page }) => {
+  test('the status bars tell their names and values, the clover whether it is a lucky day, and a picker its name', async ({ page }) => {
     const errores = vigilarErrores(page);
     await sim('/__sim/pet', { email: DEMO.email, salud: 37, hambre: 64, energia: 81 });
     await sesionGuardada(page);
@@ -104,6 +104,14 @@ test.describe('in Spanish', () => {
     const dibujado = Number(await experiencia.getAttribute('data-valor'));
     await expect(experiencia).toHaveAttribute('aria-valuenow', String(Math.round(dibujado * 100)));
     await expect(page.getByRole('img', { name: 'Hoy no es día de suerte', exact: true })).toBeVisible();
+
+    // A picker's dialog is named in the player's language too.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 10_000 });
+    await boton(page, 'Inicio').click();
+    await boton(page, 'Comida').click();
+    await expect(page.getByRole('dialog', { name: 'Selecciona un objeto' })).toBeVisible();
+    expect(await dialogosSinNombre(page)).toEqual([]);
     expect(errores).toEqual([]);
   });
 });
@@ -126,7 +134,7 @@ test('an achievement is announced once, politely, while its toast shows', async 
   expect(errores).toEqual([]);
 });
 
-test('the alert dialog, a picker and the level-up popup are named; the level-up is announced', async ({ page }) => {
+test('a picker and the level-up popup are named; the level-up is announced', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alHome(page);
   await page.waitForTimeout(1500);
@@ -145,7 +153,7 @@ test('the alert dialog, a picker and the level-up popup are named; the level-up 
   expect(errores).toEqual([]);
 });
 
-test('a dialog gives the focus back to the button that opened it, or to the screen when that is gone', async ({ page }) => {
+test('a dialog gives the focus back to the button that opened it', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alFormularioMascota(page);
   expect(await dialogosSinNombre(page).then((f) => f[0])).toBe('no dialog on the page');
