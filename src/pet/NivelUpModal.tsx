@@ -65,8 +65,8 @@ export function NivelUpModal({ visible, nivel, imagen_nivel, onClose }: NivelUpM
             {texto}
           </TextoCustom>
         </Animated.View>
-        <RegionViva texto={texto} />
       </View>
+      <RegionViva texto={texto} />
     </Modal>
   );
 }
