@@ -36,6 +36,8 @@ export function useFocoDeVuelta(abierto: boolean): () => void {
   useLayoutEffect(() => {
     if (!abierto) return;
     const activo = document.activeElement;
+    // A dialog opened from one that is still fading out keeps the first one's opener.
+    if (activo instanceof HTMLElement && activo.closest(DIALOGO)) return;
     abridor.current = activo instanceof HTMLElement && activo !== document.body ? activo : null;
   }, [abierto]);
 
