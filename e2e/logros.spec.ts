@@ -47,7 +47,7 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
 
   await darDeComer(page, 'sandia');
-  await expect(page.getByText('You have leveled up to 4!')).toBeVisible();
+  await expect(popup(page).getByText('You have leveled up to 4!')).toBeVisible();
   await expect(popup(page)).toHaveCount(1);
   await page.waitForTimeout(600);
   await page.screenshot({ path: '/tmp/logros-nivel.png' });
@@ -56,7 +56,7 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   // One point short of level 5: the next meal levels up again, in the one popup.
   await sim('/__sim/pet', { email: DEMO.email, experiencia: 399 });
   await darDeComer(page, 'sandia');
-  await expect(page.getByText('You have leveled up to 5!')).toBeVisible();
+  await expect(popup(page).getByText('You have leveled up to 5!')).toBeVisible();
   await expect(popup(page)).toHaveCount(1);
   await expect(page.getByText('You have leveled up to 4!')).toHaveCount(0);
   await expect(popup(page)).toHaveCount(0, { timeout: 3000 });

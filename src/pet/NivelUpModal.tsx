@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { RegionViva } from '@/ui/anuncio';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
+import { useFocoDeVuelta } from '@/ui/useFocoDeVuelta';
 
 export type NivelUpModalProps = {
   visible: boolean;
@@ -47,9 +49,11 @@ export function NivelUpModal({ visible, nivel, imagen_nivel, onClose }: NivelUpM
   }, [visible, escala]);
 
   const estilo = useAnimatedStyle(() => ({ transform: [{ scale: escala.value }] }));
+  const alSalir = useFocoDeVuelta(visible);
+  const texto = t('clasificacion.has_subido_al_nivel', { nivel });
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={() => undefined} onDismiss={alSalir} aria-label={texto}>
       <View style={styles.velo} testID="nivel-up">
         <Animated.View style={[styles.caja, estilo]}>
           {imagen_nivel ? (
@@ -58,10 +62,11 @@ export function NivelUpModal({ visible, nivel, imagen_nivel, onClose }: NivelUpM
             <View style={styles.insignia} />
           )}
           <TextoCustom marginBottom={0} style={styles.texto}>
-            {t('clasificacion.has_subido_al_nivel', { nivel })}
+            {texto}
           </TextoCustom>
         </Animated.View>
       </View>
+      <RegionViva texto={texto} />
     </Modal>
   );
 }

@@ -8,6 +8,7 @@ import { CardCustom } from './CardCustom';
 import { CustomTextInput } from './CustomTextInput';
 import { PaletaColores } from './palette';
 import { TextoCustom } from './TextoCustom';
+import { useFocoDeVuelta } from './useFocoDeVuelta';
 
 const ALTO_BOTON = 50;
 const MARGEN_SUPERIOR = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
@@ -71,7 +72,11 @@ export function AlertDialog() {
     if (actual.current.opciones.touchableActive) cancelar();
   };
 
+  const alSalir = useFocoDeVuelta(visible);
+
   const esTexto = typeof opciones.content === 'string';
+  // A screen reader names the dialog by its title, or by its text when it has none.
+  const nombre = opciones.title || (typeof opciones.content === 'string' ? opciones.content : undefined);
   const enColumna = !!opciones.showThirdOption;
   const conCancelar = !!opciones.showCancelButton;
   const ranura = enColumna || !conCancelar ? styles.ranuraEntera : styles.ranuraMitad;
@@ -84,6 +89,8 @@ export function AlertDialog() {
       statusBarTranslucent
       supportedOrientations={['portrait', 'landscape']}
       onRequestClose={cancelar}
+      onDismiss={alSalir}
+      aria-label={nombre}
     >
       <View style={styles.fondo}>
         <Pressable style={StyleSheet.absoluteFill} onPress={tocarFondo} accessible={false} testID="alerta-fondo" />

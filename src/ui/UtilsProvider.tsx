@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mostrarAlerta } from './alerta';
 import { AlertDialog } from './AlertDialog';
+import { RegionAnuncios } from './anuncio';
 
 export type UtilsContextValue = { mostrarAlerta: typeof mostrarAlerta };
 
@@ -15,6 +16,7 @@ export function UtilsProvider({ children }: { children: ReactNode }) {
     <UtilsContext.Provider value={VALOR}>
       <View style={styles.capa}>
         <AlertDialog />
+        <RegionAnuncios />
       </View>
       {children}
     </UtilsContext.Provider>

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { iniciarTextos, textos } from '@/i18n';
 import type { producto } from '@/model/types';
 import { guardarDatosToken } from '@/storage';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionBoton, vibracionCompra } from '@/ui/haptics';
 import { PaletaColores } from '@/ui/palette';
 import { playCash } from '@/ui/sounds';
@@ -15,6 +16,7 @@ import { CatalogoCategoriaScreen } from './CatalogoCategoriaScreen';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/ui/sounds');
+jest.mock('@/ui/anuncio', () => ({ ...jest.requireActual('@/ui/anuncio'), anunciar: jest.fn() }));
 
 iniciarTextos('en');
 const t = (clave: string) => textos.t(clave);
@@ -143,6 +145,8 @@ describe('buying an item', () => {
     expect(candado(122)).toBe(true);
     expect(playCash).toHaveBeenCalledTimes(1);
     expect(vibracionCompra).toHaveBeenCalledTimes(1);
+    expect(anunciar).toHaveBeenCalledTimes(1);
+    expect(anunciar).toHaveBeenCalledWith('Bought for 150 coins');
 
     fireEvent.press(celda('Sombrero'));
     await asentar();
@@ -188,6 +192,8 @@ describe('buying an item', () => {
     expect(playCash).toHaveBeenCalledTimes(1);
     expect(vibracionBoton).toHaveBeenCalledTimes(1);
     expect(vibracionCompra).not.toHaveBeenCalled();
+    // The dialog says what happened: nothing more is announced.
+    expect(anunciar).not.toHaveBeenCalled();
     // A refused product stays on offer, an owned one does not.
     fireEvent.press(celda('Corona'));
     await asentar();

@@ -7,6 +7,7 @@ import type { Respuesta } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { mostrarAlerta } from '@/ui/alerta';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionCompra } from '@/ui/haptics';
 
 import {
@@ -43,7 +44,10 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
     (desenlace: DesenlaceCompra, p: producto, respuesta: Respuesta<unknown>) => {
       // The session owner takes the price off, or the backend's balance, or reads it again.
       void acreditar(respuesta, -p.precio);
-      if (desenlace.exito) void vibracionCompra();
+      if (desenlace.exito) {
+        void vibracionCompra();
+        anunciar(t('accesibilidad.compra_hecha', { precio: p.precio }));
+      }
       if (desenlace.marcarPropio) {
         setLista((lista) => lista.map((x) => (x.id === p.id ? { ...x, seleccionado: true } : x)));
       }
@@ -51,7 +55,7 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
       if (desenlace.marcarPropio && !desenlace.exito) void releerCreditos();
       if (desenlace.aviso) avisar(desenlace.aviso);
     },
-    [acreditar, avisar, releerCreditos, setLista],
+    [acreditar, avisar, releerCreditos, setLista, t],
   );
 
   const realizarCompra = useCallback(

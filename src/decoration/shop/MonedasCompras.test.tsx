@@ -4,6 +4,7 @@ import { iniciarTextos, textos } from '@/i18n';
 import { mobileAds } from '@/platform/mobileAds';
 import type { EventoVideo } from '@/platform/types';
 import { LIMITE_CARGA_VIDEO_MS } from '@/services/ads/Rewarded';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionCompra } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 import type { Contestacion } from '@test/adaptador';
@@ -23,6 +24,7 @@ import { MonedasCompras } from './MonedasCompras';
 
 jest.mock('@/ui/haptics');
 jest.mock('@/ui/sounds');
+jest.mock('@/ui/anuncio', () => ({ ...jest.requireActual('@/ui/anuncio'), anunciar: jest.fn() }));
 const mockComprobarLogro = jest.fn();
 jest.mock('@/services/logros/GamificacionContext', () => ({
   ...jest.requireActual('@/services/logros/GamificacionContext'),
@@ -106,6 +108,7 @@ describe('videos for coins', () => {
     await emitir('earned');
     await screen.findByRole('button', { name: etiqueta(10, 0) });
     expect(saldo()).toBe(130);
+    expect(jest.mocked(anunciar).mock.calls).toEqual([['You got 15 coins'], ['You got 15 coins']]);
 
     const cargas = videoFalso.load.mock.calls.length;
     fireEvent.press(boton(10, 0));
@@ -191,6 +194,7 @@ describe('videos for coins', () => {
     expect(saldo()).toBe(100);
     expect(boton(50, 2)).toBeOnTheScreen();
     expect(playCash).not.toHaveBeenCalled();
+    expect(anunciar).not.toHaveBeenCalled();
   });
 
   it.each<[string, Contestacion, Contestacion, number]>([

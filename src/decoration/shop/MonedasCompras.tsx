@@ -7,6 +7,7 @@ import { Rewarded } from '@/services/ads/Rewarded';
 import { esExito, type Respuesta } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { anunciar } from '@/ui/anuncio';
 import { BotonCustom } from '@/ui/BotonCustom';
 import { CardCustom } from '@/ui/CardCustom';
 import { vibracionCompra } from '@/ui/haptics';
@@ -74,8 +75,8 @@ export function MonedasCompras() {
     void playCash();
     void vibracionCompra();
     setVideos((quedan) => Math.max(0, quedan - 1));
-    await acreditar(respuesta, monedas);
-  }, [acreditar, comprasQueries, conciliar, releerCreditos]);
+    if (await acreditar(respuesta, monedas)) anunciar(t('accesibilidad.monedas_conseguidas', { monedas }));
+  }, [acreditar, comprasQueries, conciliar, releerCreditos, t]);
 
   const handleRewardEarned = useCallback(
     (recompensa?: Recompensa) => {

@@ -5,6 +5,7 @@ import { iniciarTextos } from '@/i18n';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useServices } from '@/services/ServicesProvider';
 import { mostrarAlerta } from '@/ui/alerta';
+import { enterEnCadaCampo } from '@test/campos';
 
 import { DatosMascotaScreen } from './DatosMascotaScreen';
 
@@ -89,13 +90,19 @@ describe('DatosMascotaScreen', () => {
     expect(mockReset).not.toHaveBeenCalled();
   });
 
-  it('a second press while the first request is on its way sends nothing more', async () => {
+  it('a second press or Enter while the first request is on its way sends nothing more', async () => {
     let contestar: (r: unknown) => void = () => undefined;
     crear_mascota.mockReturnValue(new Promise((ok) => (contestar = ok)));
     render(<DatosMascotaScreen />);
     escribir('Pancho');
+    await act(async () => {
+      expect(enterEnCadaCampo(["Type your Tumbo's name"])).toEqual([['go', []]]);
+    });
+    expect(crear_mascota).toHaveBeenCalledWith({ nombre: 'Pancho' });
     await siguiente();
-    await siguiente();
+    await act(async () => {
+      enterEnCadaCampo(["Type your Tumbo's name"]);
+    });
     expect(crear_mascota).toHaveBeenCalledTimes(1);
     await act(async () => contestar({ ok: true, status: 201, data: {} }));
     expect(mockReset).toHaveBeenCalledTimes(1);

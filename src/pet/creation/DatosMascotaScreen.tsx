@@ -10,6 +10,7 @@ import { useServices } from '@/services/ServicesProvider';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
 import { mostrarAlerta } from '@/ui/alerta';
 import { BotonCustom } from '@/ui/BotonCustom';
+import { ENVIA } from '@/ui/camposEnCadena';
 import { CardCustom } from '@/ui/CardCustom';
 import { CustomTextInput } from '@/ui/CustomTextInput';
 import { reemplazarHistorial } from '@/ui/historial';
@@ -47,6 +48,8 @@ export function DatosMascotaScreen() {
     });
   };
 
+  const pulsarSiguiente = () => void siguiente();
+
   return (
     <View style={styles.pantalla} testID="datos-mascota">
       <CardCustom expandable style={styles.tarjeta}>
@@ -66,6 +69,8 @@ export function DatosMascotaScreen() {
             value={nombre}
             onChangeText={setNombre}
             accessibilityLabel={t('inicio_mascota.nombre_placeholder')}
+            {...ENVIA}
+            onSubmitEditing={pulsarSiguiente}
           />
           <View style={styles.hueco} />
           <View style={styles.mascota}>
@@ -73,7 +78,7 @@ export function DatosMascotaScreen() {
           </View>
         </ScrollView>
         <View style={styles.barra}>
-          <BotonCustom texto={t('info.siguiente')} onPress={() => void siguiente()} />
+          <BotonCustom texto={t('info.siguiente')} onPress={pulsarSiguiente} />
         </View>
       </CardCustom>
     </View>

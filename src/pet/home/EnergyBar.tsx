@@ -11,7 +11,7 @@ import Animated, {
 import { PaletaColores } from '@/ui/palette';
 
 import { MARCO_BARRA } from './imagenes';
-import { limitarProgreso } from './logic';
+import { limitarProgreso, type AccesibilidadEstado } from './logic';
 
 export type EnergyBarProps = {
   /** The filled share, 0 to 1. */
@@ -21,10 +21,12 @@ export type EnergyBarProps = {
   ancho?: number;
   offsetX?: number;
   offsetY?: number;
+  /** What a screen reader hears of the bar; an illustration has none. */
+  accesibilidad?: AccesibilidadEstado;
 };
 
 /** A bar in a wooden frame; the fill slides to each new value while a streak sweeps it. */
-export function EnergyBar({ energy, color = PaletaColores.orange, alto = 12, ancho = 180, offsetX = 20, offsetY = 25 }: EnergyBarProps) {
+export function EnergyBar({ energy, color = PaletaColores.orange, alto = 12, ancho = 180, offsetX = 20, offsetY = 25, accesibilidad }: EnergyBarProps) {
   const progreso = useSharedValue(0);
   const brillo = useSharedValue(-0.3);
   const conBrillo = useSharedValue(false);
@@ -54,7 +56,7 @@ export function EnergyBar({ energy, color = PaletaColores.orange, alto = 12, anc
   }));
 
   return (
-    <View style={[styles.marco, { width: ancho + offsetX, height: alto + offsetY }]} testID="energy-bar" {...{ dataSet: { valor: String(destino) } }}>
+    <View style={[styles.marco, { width: ancho + offsetX, height: alto + offsetY }]} testID="energy-bar" {...accesibilidad} {...{ dataSet: { valor: String(destino) } }}>
       <Image source={MARCO_BARRA} resizeMode="stretch" style={styles.fondo} />
       <View style={[styles.pista, { width: ancho, height: alto }]}>
         <Animated.View style={[styles.relleno, { backgroundColor: color }, relleno]}>

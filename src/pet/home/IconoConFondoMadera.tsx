@@ -1,20 +1,22 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { MADERA_ICONO } from './imagenes';
-import { altoRelleno, LADO_ICONO_ESTADO } from './logic';
+import { altoRelleno, LADO_ICONO_ESTADO, type AccesibilidadEstado } from './logic';
 
 export type IconoConFondoMaderaProps = {
   icono: ImageSourcePropType;
   iconoVacio?: ImageSourcePropType;
   porcentajeLleno?: number;
   testID?: string;
+  /** What a screen reader hears of the tile; an illustration has none. */
+  accesibilidad?: AccesibilidadEstado;
 };
 
 /** A wooden tile whose picture fills from the bottom up to the given share. */
-export function IconoConFondoMadera({ icono, iconoVacio, porcentajeLleno = 100, testID }: IconoConFondoMaderaProps) {
+export function IconoConFondoMadera({ icono, iconoVacio, porcentajeLleno = 100, testID, accesibilidad }: IconoConFondoMaderaProps) {
   const alto = altoRelleno(porcentajeLleno);
   return (
-    <View style={styles.losa} testID={testID} {...{ dataSet: { lleno: String(porcentajeLleno) } }}>
+    <View style={styles.losa} testID={testID} {...accesibilidad} {...{ dataSet: { lleno: String(porcentajeLleno) } }}>
       <Image source={MADERA_ICONO} resizeMode="cover" style={styles.fondo} />
       {iconoVacio ? <Image source={iconoVacio} resizeMode="contain" style={styles.icono} /> : null}
       <View style={[styles.recorte, { height: alto }]} testID={testID ? `${testID}-relleno` : undefined}>

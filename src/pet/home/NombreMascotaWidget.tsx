@@ -8,7 +8,7 @@ import { TextoCustom } from '@/ui/TextoCustom';
 
 import { EnergyBar } from './EnergyBar';
 import { CARTEL } from './imagenes';
-import { tamanoNombreMascota } from './logic';
+import { barraAccesible, tamanoNombreMascota } from './logic';
 
 /** The wooden sign under the menu button: name, level badge and level, experience bar. */
 export function NombreMascotaWidget() {
@@ -39,6 +39,7 @@ export function NombreMascotaWidget() {
             offsetX={5}
             offsetY={5}
             color={PaletaColores.secondary}
+            accesibilidad={barraAccesible(t('accesibilidad.experiencia'), experienciaPorcentajeTumbo)}
           />
         </View>
       </View>

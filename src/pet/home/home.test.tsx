@@ -165,11 +165,26 @@ describe('BarraEstadoTumbo', () => {
   });
 
   it.each([
-    [true, 'estado-suerte'],
-    [false, 'estado-sin-suerte'],
-  ])('luck %s shows %s, always whole', (suerte, id) => {
+    [true, 'estado-suerte', 'Lucky day'],
+    [false, 'estado-sin-suerte', 'Not a lucky day'],
+  ])('luck %s shows %s, always whole, and says "%s"', (suerte, id, dicho) => {
     (useTamaContext as jest.Mock).mockReturnValue({ vida: 100, comida: 100, energia: 100, suerte });
     render(<BarraEstadoTumbo />);
     expect(screen.getByTestId(`${id}-relleno`)).toHaveStyle({ height: 36 });
+    expect(screen.getByRole('img', { name: dicho })).toBe(screen.getByTestId(id));
+  });
+
+  it('each bar tells a screen reader its name and its whole percentage, held to 0..100', () => {
+    (useTamaContext as jest.Mock).mockReturnValue({ vida: 33.6, comida: 120, energia: -5, suerte: false });
+    render(<BarraEstadoTumbo />);
+    const valores = ['Health', 'Food', 'Energy'].map((nombre) => {
+      const barra = screen.getByRole('progressbar', { name: nombre });
+      return [nombre, barra.props['aria-valuemin'], barra.props['aria-valuemax'], barra.props['aria-valuenow']];
+    });
+    expect(valores).toEqual([
+      ['Health', 0, 100, 34],
+      ['Food', 0, 100, 100],
+      ['Energy', 0, 100, 0],
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 import type { datosUsuarioAmistad } from '@/model/types';
 import { esExito } from '@/services/request';
 
@@ -61,6 +63,14 @@ export function tamanoNombreMascota(nombre: string): number {
 export function limitarProgreso(valor: number): number {
   if (!Number.isFinite(valor)) return 0;
   return Math.min(Math.max(valor, 0), 1);
+}
+
+export type AccesibilidadEstado = Pick<ViewProps, 'accessible' | 'role' | 'aria-label' | 'aria-valuemin' | 'aria-valuemax' | 'aria-valuenow'>;
+
+/** What a screen reader hears of a status bar: its name and its whole percentage, 0 to 100. */
+export function barraAccesible(nombre: string, porcentaje: number): AccesibilidadEstado {
+  const ahora = Math.round(limitarProgreso(porcentaje / 100) * 100);
+  return { accessible: true, role: 'progressbar', 'aria-label': nombre, 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': ahora };
 }
 
 export const LADO_ICONO_ESTADO = 36;

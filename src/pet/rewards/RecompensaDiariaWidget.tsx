@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { recompensaDiariaObj } from '@/model/types';
@@ -8,6 +9,7 @@ import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
 import { useAlMontar, useMontado } from '@/services/useAlMontar';
 import { useUnaALaVez } from '@/services/useUnaALaVez';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
@@ -16,6 +18,7 @@ import { esPresente, monedasDe, posicionRecompensaDiaria } from './logic';
 
 /** Today's reward as a bubble in the room, asked for once per home-screen mount. */
 export function RecompensaDiariaWidget() {
+  const { t } = useTranslation();
   const { furnisQueries } = useServices();
   const { acreditar, releerCreditos } = useAuthContext();
   const { width, height } = useWindowDimensions();
@@ -39,7 +42,9 @@ export function RecompensaDiariaWidget() {
       if (montado()) setRecompensa(null);
       const monedas = monedasDe(pedida);
       if (!concedido(respuesta)) return releerCreditos();
-      if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado()) void playCash();
+      if (!(await acreditar(respuesta, monedas)) || monedas <= 0) return;
+      anunciar(t('accesibilidad.monedas_conseguidas', { monedas }));
+      if (montado()) void playCash();
     });
   };
 

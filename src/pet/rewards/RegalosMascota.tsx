@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { regaloMascota } from '@/model/types';
@@ -9,6 +10,7 @@ import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { concedido } from '@/services/session/creditos';
 import { useMontado } from '@/services/useAlMontar';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionBoton } from '@/ui/haptics';
 import { playCash } from '@/ui/sounds';
 
@@ -23,6 +25,7 @@ export type RegalosMascotaProps = {
 /** The gifts the backend holds for the pet, each a bubble at a spot of its own. */
 export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps) {
   const { furnisQueries } = useServices();
+  const { t } = useTranslation();
   const { acreditar, releerCreditos } = useAuthContext();
   const { suerte } = useTamaContext();
   const ventana = useWindowDimensions();
@@ -84,7 +87,9 @@ export function RegalosMascota({ aleatorio = Math.random }: RegalosMascotaProps)
       const monedas = monedasDe(regalo);
       if (concedido(respuesta)) {
         if (montado()) quitar();
-        if ((await acreditar(respuesta, monedas)) && monedas > 0 && montado()) void playCash();
+        if (!(await acreditar(respuesta, monedas)) || monedas <= 0) return;
+        anunciar(t('accesibilidad.monedas_conseguidas', { monedas }));
+        if (montado()) void playCash();
         return;
       }
       // Already collected: the gift goes and the balance shows what the backend paid.

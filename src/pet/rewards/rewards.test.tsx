@@ -4,6 +4,7 @@ import { BaseURLImageAccesorios } from '@/config';
 import { iniciarTextos } from '@/i18n';
 import type { regaloMascota } from '@/model/types';
 import { mostrarAlerta } from '@/ui/alerta';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionAceptar, vibracionBoton } from '@/ui/haptics';
 import { playCash, playEggSound } from '@/ui/sounds';
 import {
@@ -40,6 +41,7 @@ jest.mock('@/ui/sounds', () => ({
   playCash: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
+jest.mock('@/ui/anuncio', () => ({ anunciar: jest.fn() }));
 
 let servicios: ServiciosFalsos;
 const saldos: number[] = [];
@@ -125,6 +127,7 @@ describe('daily reward', () => {
     });
     expect(saldo()).toBe(esperado);
     expect(playCash).toHaveBeenCalledTimes(cash);
+    expect((anunciar as jest.Mock).mock.calls).toEqual(cash ? [['You got 25 coins']] : []);
     expect(screen.queryByTestId('recompensa-diaria')).toBeNull();
   });
 
@@ -215,6 +218,7 @@ describe('gifts', () => {
     });
     expect(saldo()).toBe(125);
     expect(playCash).toHaveBeenCalledTimes(1);
+    expect((anunciar as jest.Mock).mock.calls).toEqual([['You got 25 coins']]);
     await avanzar(500);
     expect(screen.getAllByTestId('burbuja-regalo')).toHaveLength(2);
     expect(spots()).toEqual(antes.slice(1));

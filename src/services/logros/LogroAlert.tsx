@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { logro } from '@/model/types';
+import { anunciar } from '@/ui/anuncio';
 import { vibracionAceptar } from '@/ui/haptics';
 import { playOingSound } from '@/ui/sounds';
 
-import { LogroCard } from './LogroCard';
+import { LogroCard, textosLogro } from './LogroCard';
 
 export type LogroAlertProps = {
   logro: logro;
@@ -18,16 +20,22 @@ export type LogroAlertProps = {
 export const FUNDIDO_MS = 300;
 
 export function LogroAlert({ logro: registro, onClose, duration = 3000 }: LogroAlertProps) {
+  const { t } = useTranslation();
+  const { titulo, descripcion } = textosLogro(registro, t);
+  const dicho = t('accesibilidad.logro_conseguido', { titulo, descripcion, recompensa: registro.recompensa });
   const opacidad = useSharedValue(0);
   const alCerrar = useRef(onClose);
+  const aviso = useRef(dicho);
   useEffect(() => {
     alCerrar.current = onClose;
-  }, [onClose]);
+    aviso.current = dicho;
+  }, [onClose, dicho]);
 
   // One cycle per record: only a different record restarts it, never a re-render of the app.
   useEffect(() => {
     void vibracionAceptar();
     void playOingSound();
+    anunciar(aviso.current);
     opacidad.value = withTiming(1, { duration: FUNDIDO_MS });
     const fundido = setTimeout(() => {
       opacidad.value = withTiming(0, { duration: FUNDIDO_MS });

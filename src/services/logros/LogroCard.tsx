@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,11 +16,18 @@ export type LogroCardProps = {
 
 const MONEDA = require('@/assets/images/ui/coin/coin.png');
 
+/** The achievement's title and description in the player's language. */
+export function textosLogro(registro: logro, t: TFunction): { titulo: string; descripcion: string } {
+  // The backend's own words stand in for an id the text tables do not know.
+  return {
+    titulo: t(`logros.${registro.id}.titulo`, { defaultValue: registro.titulo }),
+    descripcion: t(`logros.${registro.id}.descripcion`, { defaultValue: registro.descripcion }),
+  };
+}
+
 export function LogroCard({ logro: registro, style, iconSize = 60, compact = false }: LogroCardProps) {
   const { t } = useTranslation();
-  // The backend's own words stand in for an id the text tables do not know.
-  const titulo = t(`logros.${registro.id}.titulo`, { defaultValue: registro.titulo });
-  const descripcion = t(`logros.${registro.id}.descripcion`, { defaultValue: registro.descripcion });
+  const { titulo, descripcion } = textosLogro(registro, t);
   return (
     <View style={[styles.tarjeta, style]} testID={`logro-${registro.id}`}>
       <Image
