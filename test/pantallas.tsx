@@ -16,6 +16,7 @@ import { UtilsProvider } from '@/ui/UtilsProvider';
 
 import { crearAdaptador, type Contestacion, type PeticionVista } from './adaptador';
 import { placeholder } from './placeholder';
+import { usuarioDePrueba } from './usuario';
 
 export type Sonda = { auth: AuthContextValue; servicios: Servicios };
 
@@ -91,7 +92,10 @@ export const asentar = () =>
     for (let vuelta = 0; vuelta < 5; vuelta++) await new Promise<void>((resolver) => setImmediate(resolver));
   });
 
+/** The balance of the player on screen; signs one in first when nobody is, as coins move only for an account. */
 export function ponerSaldo(creditos: number) {
+  const { auth } = ultimaSonda();
+  if (!auth.userData) act(() => auth.setUserData(usuarioDePrueba({ creditos })));
   act(() => ultimaSonda().auth.tomarCreditos(creditos));
 }
 

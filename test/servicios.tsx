@@ -136,9 +136,11 @@ export function SesionPrueba({
         // The owner's setter: an updater starts from the balance held there.
         setCreditos: (v: number | ((p: number) => number)) => saldo.poner(typeof v === 'function' ? v(saldo.valor()) : v),
         tomarCreditos: saldo.tomar,
-        acreditar: saldo.acreditar,
-        conciliar: saldo.conciliar,
-        releerCreditos: saldo.releer,
+        acreditar: saldo.de(usuario?.user_id ?? 0).acreditar,
+        conciliar: saldo.de(usuario?.user_id ?? 0).conciliar,
+        releerCreditos: saldo.de(usuario?.user_id ?? 0).releer,
+        sumarCreditos: saldo.de(usuario?.user_id ?? 0).sumar,
+        gastarCreditos: saldo.de(usuario?.user_id ?? 0).gastar,
       }) as Partial<AuthContextValue> as AuthContextValue,
     [usuario, creditos, saldo],
   );
@@ -157,9 +159,11 @@ export function crearSesionFalsa(inicial: number) {
     setCreditos: jest.fn((v: number | ((p: number) => number)) => {
       saldo.poner(typeof v === 'function' ? v(saldo.valor()) : v);
     }),
-    acreditar: (respuesta: Respuesta<unknown>, monedas: number) => saldo.acreditar(respuesta, monedas),
-    conciliar: (respuesta: Respuesta<unknown>) => saldo.conciliar(respuesta),
-    releerCreditos: () => saldo.releer(),
+    acreditar: (respuesta: Respuesta<unknown>, monedas: number) => saldo.de(1).acreditar(respuesta, monedas),
+    conciliar: (respuesta: Respuesta<unknown>) => saldo.de(1).conciliar(respuesta),
+    releerCreditos: () => saldo.de(1).releer(),
+    sumarCreditos: (monedas: number) => saldo.de(1).sumar(monedas),
+    gastarCreditos: (peticion: () => Promise<Respuesta<unknown>>, monedas: number) => saldo.de(1).gastar(peticion, monedas),
     tomarCreditos: (valor: number) => saldo.tomar(valor),
   };
   const saldo = crearSaldo(

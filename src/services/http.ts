@@ -1,4 +1,11 @@
-import { AxiosHeaders, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { Platform } from 'react-native';
 
 import { BaseURL } from '@/config';
@@ -63,17 +70,38 @@ export function leerTexto(
 /** Request options of an operation whose answer is text. */
 export const respuestaDeTexto = { transformResponse: [leerTexto] };
 
+const esEstadoExito = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Only a 2xx that came back as itself is an answer. The fetch adapter asks for redirects by hand
+ * and hands over the browser's opaque answer (status 0) as a success; that, and any 3xx, is a
+ * failed request whose answer nobody can read.
+ */
+function exigirExito(respuesta: AxiosResponse): AxiosResponse {
+  if (esEstadoExito(respuesta.status)) return respuesta;
+  throw new AxiosError(
+    `Respuesta sin leer (status ${respuesta.status})`,
+    AxiosError.ERR_BAD_RESPONSE,
+    respuesta.config,
+    respuesta.request,
+    respuesta,
+  );
+}
+
 export function apiBaseURL(): AxiosInstance {
-  return create({
+  const cliente = create({
     baseURL: BaseURL,
     timeout: TIEMPO_MAXIMO_MS,
     maxContentLength: LIMITE_RESPUESTA_BYTES,
-    // The token headers must never reach another origin: a redirect fails the request instead of
-    // being followed. The browser's fetch refuses it; node's adapter gets no hops at all.
+    // The token headers must never reach another origin: a redirect is never followed, and what
+    // comes back instead (the 3xx, or the browser's opaque answer) fails the request.
     maxRedirects: 0,
     ...(Platform.OS === 'web' ? { adapter: 'fetch' as const, fetchOptions: { redirect: 'error' as const } } : {}),
+    validateStatus: esEstadoExito,
     transformResponse: [leerCuerpo],
   });
+  cliente.interceptors.response.use(exigirExito);
+  return cliente;
 }
 
 /** Marks a request for which no loading indication is wanted; the mark stays inside the app. */

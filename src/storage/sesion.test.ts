@@ -107,6 +107,20 @@ describe('a sign-out on a store that refuses removals while it takes writes', ()
     await expect(cargarDatosUsuario()).resolves.toEqual(nuevo);
   });
 
+  it('by default tries again 1 s, 5 s and 30 s after each refusal, then gives up', async () => {
+    jest.useFakeTimers();
+    const { espia } = removalsRefused();
+    const intentos = () => espia.mock.calls.length / CLAVES;
+    await vaciarAlCerrarSesion();
+    const vistos: number[] = [intentos()];
+    for (const paso of [999, 1, 4_999, 1, 29_999, 1, 600_000]) {
+      await jest.advanceTimersByTimeAsync(paso);
+      vistos.push(intentos());
+    }
+    jest.useRealTimers();
+    expect(vistos).toEqual([1, 1, 2, 2, 3, 3, 4, 4]);
+  });
+
   it('a refused session on the same store also resolves and reads back as none', async () => {
     removalsRefused();
     await expect(borrarSesion()).resolves.toBeUndefined();

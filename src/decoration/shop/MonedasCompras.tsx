@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recompensa } from '@/platform/types';
 import { Rewarded } from '@/services/ads/Rewarded';
-import { esExito, type Respuesta } from '@/services/request';
+import { esExito, sinRespuestaLegible, type Respuesta } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { anunciar } from '@/ui/anuncio';
@@ -40,27 +40,32 @@ export function MonedasCompras() {
 
   const bloqueado = videos === 0 || mostrarVideo;
 
-  useEffect(() => {
-    let vivo = true;
+  const vivo = useRef(true);
+  const leerVideos = useCallback(() => {
     void comprasQueries.obtenerVideosRestantes().then((respuesta) => {
       const numero = numeroDeRespuesta(respuesta);
       if (numero === null) console.log('Error al obtener los videos restantes:', respuesta);
-      else if (vivo) setVideos(numero);
+      else if (vivo.current) setVideos(numero);
     });
+  }, [comprasQueries]);
+
+  useEffect(() => {
+    vivo.current = true;
+    leerVideos();
     void comprasQueries.obtenerCreditosPorVideo().then((respuesta) => {
       const numero = numeroDeRespuesta(respuesta);
       if (numero === null) console.log('Error al obtener los créditos por video:', respuesta);
-      else if (vivo) setMonedasPorVideo(numero);
+      else if (vivo.current) setMonedasPorVideo(numero);
     });
     return () => {
-      vivo = false;
+      vivo.current = false;
       // The overlay is shared by the whole app: a video left pending must not keep it over the next screen.
       if (videoEnCurso.current) {
         videoEnCurso.current = false;
         ponerCarga(activateLoadingAux, false);
       }
     };
-  }, [comprasQueries, activateLoadingAux]);
+  }, [comprasQueries, activateLoadingAux, leerVideos]);
 
   const sumar_video_monedas = useCallback(async () => {
     creditoEnVuelo.current = true;
@@ -69,14 +74,16 @@ export function MonedasCompras() {
     const monedas = numeroDeRespuesta(respuesta);
     if (monedas === null) {
       console.log('Error al sumar los créditos del video:', respuesta);
-      // A success whose amount does not read may still have paid: the backend's balance says.
+      // A success whose amount does not read may still have paid: the backend's balance says,
+      // and its count of videos left with it.
+      if (respuesta.ok || sinRespuestaLegible(respuesta)) leerVideos();
       return respuesta.ok ? releerCreditos() : conciliar(respuesta);
     }
     void playCash();
     void vibracionCompra();
     setVideos((quedan) => Math.max(0, quedan - 1));
     if (await acreditar(respuesta, monedas)) anunciar(t('accesibilidad.monedas_conseguidas', { monedas }));
-  }, [acreditar, comprasQueries, conciliar, releerCreditos, t]);
+  }, [acreditar, comprasQueries, conciliar, leerVideos, releerCreditos, t]);
 
   const handleRewardEarned = useCallback(
     (recompensa?: Recompensa) => {

@@ -67,7 +67,7 @@ describe('mystery chest', () => {
     expect(screen.getByTestId('cofre-abierto')).toBeTruthy();
     expect(screen.getByTestId('cofre-premio')).toBeTruthy();
     expect(screen.queryByLabelText('Digit 1')).toBeNull();
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     await act(async () => marcado.resolver(respuesta(200, true)));
     expect(mockServicios.furnisQueries.marcarCofreAbierto).toHaveBeenCalledTimes(1);
     expect(mockSesion.creditos).toBe(1100);
@@ -120,7 +120,7 @@ describe('mystery chest', () => {
     await escribir(generateCode(1));
     await desbloquear();
     expect(screen.getByTestId('cofre-abierto')).toBeTruthy();
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     expect(vibracionCompra).toHaveBeenCalledTimes(1);
   });
 

@@ -99,7 +99,7 @@ describe('egg game', () => {
     await avanzar(MS_TRAS_ELEGIR);
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledTimes(1);
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledWith(cuerpoPremio(premio));
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     await act(async () => guardado.resolver(respuesta(200, true)));
     expect(mockSesion.creditos).toBe(100 + premio.valor);
     expect(mockNav.reset).toHaveBeenCalledWith({
@@ -115,7 +115,7 @@ describe('egg game', () => {
     fireEvent.press(huevo(acierto));
     await avanzar(MS_TRAS_ELEGIR);
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames.mock.calls[0][0]).toMatchObject({ tipo_producto: 'comida' });
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     expect(mockNav.reset).toHaveBeenCalledTimes(1);
   });
 

@@ -84,7 +84,7 @@ describe('garden', () => {
     fireEvent.press(planta);
     expect(semillas()).toBeTruthy();
     expect(mockLogros.comprobarLogro).toHaveBeenCalledWith(20);
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     await act(async () => cosecha.resolver(respuesta(200, true)));
     expect(mockServicios.tamaQueries.conseguirPremioPlanta).toHaveBeenCalledTimes(1);
     expect(mockServicios.tamaQueries.conseguirPremioPlanta).toHaveBeenCalledWith({ id_semilla: 6 });
@@ -112,10 +112,11 @@ describe('garden', () => {
     expect(mockSesion.creditos).toBe(115);
   });
 
-  it('adds nothing locally for a food harvest', async () => {
-    await montar({ id_semilla: 1, fase: 3 });
+  it.each([1, 2, 3])('adds no coins for the food harvest of seed %i', async (id_semilla) => {
+    await montar({ id_semilla, fase: 3 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockServicios.tamaQueries.conseguirPremioPlanta).toHaveBeenCalledTimes(1);
+    expect(mockSesion.creditos).toBe(100);
   });
 
   it('reads the plant again after a failed harvest and adds nothing', async () => {
@@ -124,9 +125,27 @@ describe('garden', () => {
     await montar({ id_semilla: 5, fase: 3 });
     mockServicios.tamaQueries.obtenerEstadoPlanta.mockResolvedValueOnce(respuesta(200, { id_semilla: 5, fase: 3 }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     expect(mockServicios.tamaQueries.obtenerEstadoPlanta).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('planta-madura')).toBeTruthy();
+
+    // The plant shown again can be harvested again.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Plant' })));
+    expect(mockServicios.tamaQueries.conseguirPremioPlanta).toHaveBeenCalledTimes(2);
+    expect(mockSesion.creditos).toBe(120);
+  });
+
+  it.each<[string, R | { ok: false; message: string }, number]>([
+    ['lost', { ok: false, message: 'Network Error' }, 2],
+    ['refused (409)', respuesta(409), 1],
+  ])('a planting whose answer is %s shows what the backend grows', async (_caso, r, lecturas) => {
+    await montar();
+    fireEvent.press(semillas()!);
+    mockServicios.tamaQueries.crearPlanta.mockResolvedValueOnce(r as R);
+    mockServicios.tamaQueries.obtenerEstadoPlanta.mockResolvedValueOnce(respuesta(200, { id_semilla: 3, fase: 0 }));
+    await act(async () => mockElegir!(3));
+    expect(mockServicios.tamaQueries.obtenerEstadoPlanta).toHaveBeenCalledTimes(lecturas);
+    expect(semillas() === null).toBe(lecturas === 2);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import type { EstadoPlanta } from '@/model/types';
 import { BotonPlay } from '@/pet/home/BotonPlay';
 import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
-import { esExito } from '@/services/request';
+import { esExito, sinRespuestaLegible } from '@/services/request';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { useAlMontar, useMontado } from '@/services/useAlMontar';
@@ -40,7 +40,11 @@ export function Jardin() {
 
   const plantar = async (id_semilla: number) => {
     const r = await tamaQueries.crearPlanta({ id_semilla });
-    if (!esExito(r, 201)) return;
+    if (!esExito(r, 201)) {
+      // The backend may have planted it all the same: its garden says.
+      if (sinRespuestaLegible(r)) void leer();
+      return;
+    }
     void leer();
     comprobarLogro(IndiceLogro.NUEVA_PLANTACION);
     comprobarLogro(IndiceLogro.PLANTACION_SECRETA);

@@ -152,7 +152,7 @@ describe('the offer when the energy is short', () => {
     const boton = screen.getByRole('button', { name: 'Play for 25 coins' });
     fireEvent.press(boton);
     fireEvent.press(boton);
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(25);
     await act(async () => pago.resolver(respuesta(200)));
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(1);
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledWith(25);
@@ -167,16 +167,20 @@ describe('the offer when the energy is short', () => {
     mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(respuesta(402));
     await abrirOferta();
     await pulsar('Play for 25 coins');
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     expect(mockNav.push).not.toHaveBeenCalled();
     expect(screen.getByText(SIN_MONEDAS)).toBeTruthy();
   });
 
-  it.each<[string, ReturnType<typeof respuesta>, number]>([
-    ['refused (402)', respuesta(402), 100],
-    ['unanswered', { ok: false, message: 'Network Error' }, 75],
-  ])('after a payment %s the offer can be paid again: a second press sends a second request', async (_caso, r, saldo) => {
-    mockSesion.enElBackend = 75;
+  const sinRespuesta = { ok: false as const, message: 'Network Error' };
+
+  it.each<[string, ReturnType<typeof respuesta>, number | null, number]>([
+    ['refused (402)', respuesta(402), 75, 100],
+    ['unanswered, and the backend still holds the coins', sinRespuesta, 100, 100],
+    ['unanswered, and the balance cannot be read again', sinRespuesta, null, 100],
+    ['unanswered, and the backend holds another figure', sinRespuesta, 60, 60],
+  ])('after a payment %s the offer can be paid again: a second press sends a second request', async (_caso, r, enElBackend, saldo) => {
+    mockSesion.enElBackend = enElBackend;
     await montar();
     mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(r);
     await abrirOferta();
@@ -189,6 +193,23 @@ describe('the offer when the energy is short', () => {
     await pulsar('Play for 25 coins');
     expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(2);
     expect(mockNav.push).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ReturnType<typeof respuesta>]>([
+    ['lost', sinRespuesta],
+    ['a redirect nobody can read (status 0)', { ok: false, status: 0, message: 'opaque' }],
+    ['malformed', { ok: false, status: 200, message: 'La respuesta no es JSON' }],
+  ])('a payment whose answer is %s but that the backend took opens the game without a second payment', async (_caso, r) => {
+    mockSesion.enElBackend = 75;
+    await montar();
+    mockServicios.furnisQueries.gastarCreditos.mockResolvedValueOnce(r);
+    await abrirOferta();
+    await pulsar('Play for 25 coins');
+    expect(mockSesion.relecturas).toHaveBeenCalledTimes(1);
+    expect(mockSesion.creditos).toBe(75);
+    expect(mockNav.push).toHaveBeenCalledWith('TumboEgg');
+    expect(mockServicios.furnisQueries.gastarCreditos).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(SIN_MONEDAS)).toBeNull();
   });
 
   it('with 0 videos left the video button only closes the offer', async () => {

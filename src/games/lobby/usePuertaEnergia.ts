@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { MONEDAS_SEGUIR_JUGANDO } from '@/model/reglas';
 import type { RootStackParamList } from '@/model/routes';
 import { useTamaContext } from '@/pet/TamaContext';
-import { esExito } from '@/services/request';
+import { esExito, sinRespuestaLegible } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { useMontado } from '@/services/useAlMontar';
@@ -55,7 +55,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { tamaQueries, comprasQueries, furnisQueries, activateLoadingAux } = useServices();
-  const { creditos, acreditar } = useAuthContext();
+  const { creditos, gastarCreditos: gastarSaldo } = useAuthContext();
   const { refrescarMascota } = useTamaContext();
   const temporizadores = useTemporizadores();
 
@@ -95,26 +95,32 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     fijarCarga(activateLoadingAux, false);
   }, [activateLoadingAux]);
 
-  useEffect(() => {
+  const leerVideos = useCallback(() => {
     void comprasQueries.obtenerVideosRestantes().then((r) => {
       if (montado() && esExito(r) && typeof r.data === 'number') setVideosRestantes(r.data);
     });
+  }, [comprasQueries, montado]);
+
+  useEffect(() => {
+    leerVideos();
     return () => {
       // The loader flag is app-wide: a wait must never outlive the screen that started it.
       if (faseRef.current === 'video') fijarCarga(activateLoadingAux, false);
       faseRef.current = 'libre';
       cancelarLimite.current = null;
     };
-  }, [comprasQueries, activateLoadingAux, montado]);
+  }, [leerVideos, activateLoadingAux]);
 
   const onRewardEarned = useCallback(() => {
     if (!mover('recompensa')) return;
     terminarEspera();
     void comprasQueries.restarVideo().then((r) => {
       if (montado() && esExito(r) && typeof r.data === 'number') setVideosRestantes(r.data);
+      // The count may have moved on the backend: read it again.
+      else if (sinRespuestaLegible(r)) leerVideos();
     });
     navegarJuego();
-  }, [comprasQueries, mover, navegarJuego, terminarEspera, montado]);
+  }, [comprasQueries, leerVideos, mover, navegarJuego, terminarEspera, montado]);
 
   const onSinVideo = useCallback(() => {
     if (mover('sinVideo')) terminarEspera();
@@ -138,8 +144,8 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
       return;
     }
     if (!mover('pagar')) return;
-    const r = await furnisQueries.gastarCreditos(MONEDAS_SEGUIR_JUGANDO);
-    if (!(await acreditar(r, -MONEDAS_SEGUIR_JUGANDO))) {
+    // A spend whose answer is lost may have landed: the balance read again tells.
+    if (!(await gastarSaldo(() => furnisQueries.gastarCreditos(MONEDAS_SEGUIR_JUGANDO), MONEDAS_SEGUIR_JUGANDO))) {
       mover('noPagado');
       if (montado()) alertaSinMonedas();
       return;
@@ -148,7 +154,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     void playCash();
     void vibracionCompra();
     navegarJuego();
-  }, [acreditar, alertaSinMonedas, furnisQueries, mover, navegarJuego, montado]);
+  }, [gastarSaldo, alertaSinMonedas, furnisQueries, mover, navegarJuego, montado]);
 
   const handleNext = useCallback(async () => {
     if (!mover('siguiente')) return;

@@ -62,7 +62,7 @@ describe('boxing game', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledTimes(1);
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledWith({ id_producto: 1, tipo_producto: 'dinero', cantidad: 30 });
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     await act(async () => guardado.resolver(respuesta(200, true)));
     expect(mockSesion.creditos).toBe(130);
     expect(mockNav.reset).toHaveBeenCalledWith(finCon(30));
@@ -80,7 +80,7 @@ describe('boxing game', () => {
     await act(async () => {});
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledWith({ id_producto: 1, tipo_producto: 'dinero', cantidad: 0 });
     expect(mockNav.reset).toHaveBeenCalledWith(finCon(0));
-    expect(mockSesion.setCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
     await avanzar(10_000);
     expect(mockServicios.furnisQueries.guardarPremiosTumboGames).toHaveBeenCalledTimes(1);
   });

@@ -21,7 +21,7 @@ export const DURACION_TOAST_MS = 4000;
 
 export function GamificacionProvider({ children }: { children: ReactNode }) {
   const { logrosQueries } = useServices();
-  const { setCreditos, releerCreditos } = useAuthContext();
+  const { sumarCreditos, releerCreditos } = useAuthContext();
   const [ranura, setRanura] = useState<logro | null>(null);
 
   const mostrarLogro = useCallback((registro: logro) => {
@@ -34,7 +34,7 @@ export function GamificacionProvider({ children }: { children: ReactNode }) {
     (id: IndiceLogro) => {
       desbloquearLogro(logrosQueries, id, (registro) => {
         mostrarLogro(registro);
-        setCreditos((actual) => actual + recompensaDe(registro));
+        sumarCreditos(recompensaDe(registro));
       })
         .then(async (guardado) => {
           // A save the backend did not take (a twin chain's is answered 409): its balance, not ours.
@@ -42,7 +42,7 @@ export function GamificacionProvider({ children }: { children: ReactNode }) {
         })
         .catch((error: unknown) => console.log('Error al comprobar el logro:', String(error)));
     },
-    [logrosQueries, mostrarLogro, releerCreditos, setCreditos],
+    [logrosQueries, mostrarLogro, releerCreditos, sumarCreditos],
   );
 
   // Only the toast that set the timer may empty the slot: a newer one keeps its own full cycle.

@@ -61,6 +61,13 @@ export type AuthContextValue = {
   conciliar: (respuesta: Respuesta<unknown>) => Promise<void>;
   /** Reads the balance from the backend again. */
   releerCreditos: () => Promise<void>;
+  /** Adds coins the app grants before the backend is told (an achievement's reward). */
+  sumarCreditos: (monedas: number) => void;
+  /**
+   * Spends `monedas` through `peticion`; resolves to whether they were spent. An answer nobody
+   * can read is settled by reading the balance again (see `Cuenta.gastar`).
+   */
+  gastarCreditos: (peticion: () => Promise<Respuesta<unknown>>, monedas: number) => Promise<boolean>;
   /** True once the start-up restore has settled, whatever its outcome. */
   sesionRestaurada: boolean;
   estadoSesion: EstadoSesion;
@@ -192,6 +199,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The balance operations of the account on screen: a request sent now keeps them, so its answer
+  // moves nothing for an account signed in after it left.
+  const cuenta = saldo.de(userData?.user_id);
+
   const value = useMemo(
     () => ({
       userData,
@@ -204,13 +215,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       logOut,
       publicarSesion,
       tomarCreditos: saldo.tomar,
-      acreditar: saldo.acreditar,
-      conciliar: saldo.conciliar,
-      releerCreditos: saldo.releer,
+      acreditar: cuenta.acreditar,
+      conciliar: cuenta.conciliar,
+      releerCreditos: cuenta.releer,
+      sumarCreditos: cuenta.sumar,
+      gastarCreditos: cuenta.gastar,
       sesionRestaurada,
       estadoSesion,
     }),
-    [userData, tokenUsuario, creditos, fijarCreditos, refreshUserData, logOut, publicarSesion, saldo, sesionRestaurada, estadoSesion],
+    [userData, tokenUsuario, creditos, fijarCreditos, refreshUserData, logOut, publicarSesion, saldo, cuenta, sesionRestaurada, estadoSesion],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

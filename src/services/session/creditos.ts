@@ -35,18 +35,36 @@ export function movimientoDe(respuesta: Respuesta<unknown>, monedas: number): Mo
   return { tipo: 'nada' };
 }
 
-export type Saldo = {
-  valor: () => number;
-  /** Replaces the balance as it stands. */
-  poner: (saldo: number) => void;
-  /** A balance the backend returned. */
-  tomar: (saldo: number) => void;
+/** The balance's operations for one account: for any other account, or none, they move nothing. */
+export type Cuenta = {
   /** Applies an answer that moved `monedas` (negative for a spend); resolves to whether it was granted, after any re-read. */
   acreditar: (respuesta: Respuesta<unknown>, monedas: number) => Promise<boolean>;
   /** Takes a balance the answer carries, or reads it again when the answer could not be read. */
   conciliar: (respuesta: Respuesta<unknown>) => Promise<void>;
   /** Reads the balance from the backend again. */
   releer: () => Promise<void>;
+  /** Adds coins the app grants itself before the backend hears of them (an achievement's reward). */
+  sumar: (monedas: number) => void;
+  /**
+   * Spends `monedas` through `peticion` and resolves to whether they were spent. After an answer
+   * nobody can read, the balance is read again: the spend landed when the backend's figure is the
+   * one held when it was sent less `monedas`, and no other coin move of this account was under
+   * way meanwhile.
+   */
+  gastar: (peticion: () => Promise<Respuesta<unknown>>, monedas: number) => Promise<boolean>;
+};
+
+export type Saldo = {
+  valor: () => number;
+  /** Replaces the balance as it stands. */
+  poner: (saldo: number) => void;
+  /** A balance the backend returned. */
+  tomar: (saldo: number) => void;
+  /**
+   * The operations for the answers of one account's requests. An answer belongs to the account
+   * that sent it, so a caller takes them when it sends: one that lands after a switch moves nothing.
+   */
+  de: (idUsuario: number | undefined) => Cuenta;
   /**
    * The account the balance belongs to (none after a sign-out). Another account, or none, forgets
    * the figure, and a read on its way for the one before is dropped.
@@ -110,16 +128,59 @@ export function crearSaldo(
     return Promise.resolve();
   };
 
+  // Coin moves sent through `gastar` and not answered yet, and how many were ever sent.
+  let pendientes = 0;
+  let enviados = 0;
+
+  const cuentas = new Map<number | undefined, Cuenta>();
+  const crearCuenta = (id: number | undefined): Cuenta => {
+    const suya = () => id !== undefined && id === duenoActual;
+    const acreditar = async (respuesta: Respuesta<unknown>, monedas: number) => {
+      if (suya()) await aplicar(movimientoDe(respuesta, monedas));
+      return concedido(respuesta);
+    };
+    return {
+      acreditar,
+      conciliar: async (respuesta) => {
+        if (suya()) await aplicar(movimientoDe(respuesta, 0));
+      },
+      releer: async () => {
+        if (suya()) await releer();
+      },
+      sumar: (monedas) => {
+        if (suya() && monedas !== 0 && esSaldo(monedas)) poner(actual + monedas);
+      },
+      gastar: async (peticion, monedas) => {
+        if (!suya()) return false;
+        const antes = actual;
+        const cambiosAntes = cambios;
+        const serie = ++enviados;
+        const solo = pendientes === 0;
+        pendientes++;
+        let respuesta: Respuesta<unknown>;
+        try {
+          respuesta = await peticion();
+        } finally {
+          pendientes--;
+        }
+        const movimiento = movimientoDe(respuesta, -monedas);
+        if (movimiento.tipo !== 'releer' || !suya()) return acreditar(respuesta, -monedas);
+        const quieto = solo && cambios === cambiosAntes && pendientes === 0 && enviados === serie;
+        await releer();
+        return quieto && suya() && pendientes === 0 && enviados === serie && actual === antes - monedas;
+      },
+    };
+  };
+
   return {
     valor: () => actual,
     poner,
     tomar: poner,
-    acreditar: async (respuesta, monedas) => {
-      await aplicar(movimientoDe(respuesta, monedas));
-      return concedido(respuesta);
+    de: (id) => {
+      let cuenta = cuentas.get(id);
+      if (!cuenta) cuentas.set(id, (cuenta = crearCuenta(id)));
+      return cuenta;
     },
-    conciliar: (respuesta) => aplicar(movimientoDe(respuesta, 0)),
-    releer,
     titular: (idUsuario) => {
       if (idUsuario === duenoActual) return;
       duenoActual = idUsuario;
