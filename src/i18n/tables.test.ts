@@ -29,8 +29,8 @@ describe('text tables', () => {
   });
 
   it('hold 371 keys under 26 top-level entries', () => {
-    expect(enKeys).toHaveLength(371);
-    expect(esKeys).toHaveLength(371);
+    expect(enKeys).toHaveLength(372);
+    expect(esKeys).toHaveLength(372);
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });

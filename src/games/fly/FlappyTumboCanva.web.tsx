@@ -1,14 +1,18 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
+
+import { diferido } from '@/ui/diferido';
 
 import { CargandoVuelo } from './CargandoVuelo';
 import { liberarLienzosSueltos } from './lienzosWeb';
 
 // In the browser the canvas is CanvasKit: its loader and the game are one chunk, fetched when the
-// game opens, never at start-up.
-const JuegoVuelo = lazy(async () => {
+// game opens (or its start screen does), never at start-up.
+const JuegoVuelo = diferido(async () => {
   const { cargarJuegoVuelo } = await import('./cargaVuelo');
-  return { default: await cargarJuegoVuelo() };
-});
+  return cargarJuegoVuelo();
+}, CargandoVuelo);
+
+export const precargarVuelo = JuegoVuelo.precargar;
 
 export function FlappyTumboCanva() {
   // When the game leaves the screen its canvas goes with it: once the canvas view has let go of its
@@ -19,9 +23,5 @@ export function FlappyTumboCanva() {
     },
     [],
   );
-  return (
-    <Suspense fallback={<CargandoVuelo />}>
-      <JuegoVuelo />
-    </Suspense>
-  );
+  return <JuegoVuelo />;
 }
