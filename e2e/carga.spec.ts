@@ -62,7 +62,18 @@ async function alHomeEnFrio(page: Page, pedidos: Area[]) {
 test('the sign-in road needs no feature area; the home and pet area comes with the splash, and what the home leads to once it shows', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
+  // The code the areas share is no start-up script: it comes once, with the first area.
+  const comun: number[] = [];
+  page.on('request', (r) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(r.url())) comun.push(pedidos.length);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toContain('__common');
+  expect(comun).toEqual([]);
   await alHomeEnFrio(page, pedidos);
+  expect(comun).toEqual([0]);
   await boton(page, 'Catalog').waitFor();
   expect(errores).toEqual([]);
 });
