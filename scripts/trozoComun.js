@@ -4,8 +4,8 @@
 // the room's code, which the games and the menu use too) into one `__common` chunk, and index.html
 // loads it before the first screen, though nothing at start-up runs it. Here it becomes a chunk
 // fetched with the first chunk that needs it: a small loader step, appended to the runtime chunk
-// (which loads before anything else), fetches it first whenever such a chunk is asked for. The
-// shared chunk is then in before the chunk's own modules can ask for it.
+// (which loads before anything else), fetches it beside the first such chunk and runs it first,
+// so it is in before the chunk's own modules can ask for it.
 const { createHash } = require('node:crypto');
 
 const COMUN = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -23,13 +23,25 @@ function usaComun(trozo, comunes, grafo) {
   });
 }
 
-/** The loader step: `antes` maps a chunk's file name to the file it needs in first. */
+/**
+ * The loader step: `antes` maps a chunk's file name to the file it needs in first. While that one
+ * is not in yet, both download at once (the chunk as a preload) and run in order.
+ */
 function pasoCargador(antes) {
   return `
 ;(function (g) {
   var antes = ${JSON.stringify(antes)};
   var nombre = (typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '') + '__loadBundleAsync';
+  var dentro = {};
   var cargar;
+  function adelantar(ruta) {
+    if (typeof document === 'undefined' || !document.createElement) return;
+    var enlace = document.createElement('link');
+    enlace.rel = 'preload';
+    enlace.as = 'script';
+    enlace.href = ruta;
+    document.head.appendChild(enlace);
+  }
   Object.defineProperty(g, nombre, {
     configurable: true,
     get: function () { return cargar; },
@@ -37,7 +49,10 @@ function pasoCargador(antes) {
       cargar = function (ruta) {
         var carpeta = ruta.slice(0, ruta.lastIndexOf('/') + 1);
         var previo = antes[ruta.slice(carpeta.length)];
-        return previo ? original(carpeta + previo).then(function () { return original(ruta); }) : original(ruta);
+        if (!previo || dentro[previo]) return original(ruta);
+        var primero = original(carpeta + previo).then(function () { dentro[previo] = true; });
+        adelantar(ruta);
+        return primero.then(function () { return original(ruta); });
       };
     },
   });

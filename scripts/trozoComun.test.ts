@@ -76,19 +76,29 @@ describe("the runtime's loader step", () => {
   /** The step run as the browser runs it, then the runtime's own loader set, as the entry sets it. */
   function cargador(fallan: string[] = []) {
     const pedidas: string[] = [];
+    const adelantadas: string[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (e: { rel: string; as: string; href: string }) => e.rel === 'preload' && e.as === 'script' && adelantadas.push(e.href) },
+    };
     const g: Record<string, unknown> = { __METRO_GLOBAL_PREFIX__: '', Promise };
-    runInNewContext(pasoCargador({ 'mascota-d.js': '__common-b.js' }), { globalThis: g, __METRO_GLOBAL_PREFIX__: '' });
+    runInNewContext(pasoCargador({ 'mascota-d.js': '__common-b.js' }), { globalThis: g, __METRO_GLOBAL_PREFIX__: '', document });
     g.__loadBundleAsync = (ruta: string) => {
       pedidas.push(ruta);
       return fallan.includes(ruta) ? Promise.reject(new Error(`Loading module ${ruta} failed.`)) : Promise.resolve();
     };
-    return { cargar: g.__loadBundleAsync as (ruta: string) => Promise<void>, pedidas };
+    return { cargar: g.__loadBundleAsync as (ruta: string) => Promise<void>, pedidas, adelantadas };
   }
 
-  it('fetches the shared chunk first, then the chunk asked for', async () => {
-    const { cargar, pedidas } = cargador();
+  it('runs the shared chunk first, then the chunk asked for, whose download starts at once', async () => {
+    const { cargar, pedidas, adelantadas } = cargador();
     await cargar('/_expo/static/js/web/mascota-d.js');
     expect(pedidas).toEqual(['/_expo/static/js/web/__common-b.js', '/_expo/static/js/web/mascota-d.js']);
+    expect(adelantadas).toEqual(['/_expo/static/js/web/mascota-d.js']);
+    // Once the shared chunk is in, a chunk that needs it comes alone.
+    await cargar('/_expo/static/js/web/mascota-d.js');
+    expect(pedidas.slice(2)).toEqual(['/_expo/static/js/web/mascota-d.js']);
+    expect(adelantadas).toHaveLength(1);
   });
 
   it('fetches a chunk that needs nothing first alone', async () => {
@@ -97,9 +107,11 @@ describe("the runtime's loader step", () => {
     expect(pedidas).toEqual(['/x/ajustes-e.js']);
   });
 
-  it('fails when the shared chunk fails, and never runs the chunk without it', async () => {
+  it('fails when the shared chunk fails, never runs the chunk without it, and asks for both again next time', async () => {
     const { cargar, pedidas } = cargador(['/w/__common-b.js']);
     await expect(cargar('/w/mascota-d.js')).rejects.toThrow('Loading module /w/__common-b.js failed.');
     expect(pedidas).toEqual(['/w/__common-b.js']);
+    await expect(cargar('/w/mascota-d.js')).rejects.toThrow();
+    expect(pedidas).toEqual(['/w/__common-b.js', '/w/__common-b.js']);
   });
 });
