@@ -59,6 +59,14 @@ async function alHomeEnFrio(page: Page, pedidos: Area[]) {
   expect([...pedidos.slice(1)].sort()).toEqual(TRAS_EL_HOME);
 }
 
+async function entrarDemo(page: Page) {
+  await alLogin(page);
+  await campo(page, 'Email').fill(DEMO.email);
+  await campo(page, 'Password').fill(DEMO.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await pasarSplash(page);
+}
+
 test('the sign-in road needs no feature area; the home and pet area comes with the splash, and what the home leads to once it shows', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
@@ -213,5 +221,33 @@ test('a game left while its chunk is coming shows no dialog over the screen unde
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
   await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
   await expect(page.getByTestId('pantalla-inicial-juego')).toBeVisible();
+  expect(errores).toEqual([]);
+});
+
+test('a screen that throws while drawing gives the error screen, and its button starts the app again from the splash', async ({ page }) => {
+  // The home's code as served, with its screen made to throw while it first draws (React draws a
+  // failed screen twice before it gives up on it), and draw after that.
+  let romper = true;
+  await page.route(/\/_expo\/static\/js\/web\/mascota-[0-9a-f]+\.js$/, async (ruta) => {
+    const respuesta = await ruta.fetch();
+    let codigo = await respuesta.text();
+    if (romper) codigo = codigo.replace(
+        'testID:"home-screen"',
+        'testID:(()=>{if((window.__roturas=(window.__roturas||0)+1)<=2)throw new Error("roto");return"home-screen"})()',
+      );
+    romper = false;
+    await ruta.fulfill({ response: respuesta, body: codigo });
+  });
+  await page.setViewportSize({ width: 360, height: 640 });
+  const errores = vigilarErrores(page);
+  await sinTutorial(page);
+  await entrarDemo(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/pantalla-error.png' });
+  await boton(page, 'Start again').click();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.getByTestId('splash').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errores).toEqual([]);
 });

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     backgroundColor: PaletaColores.primary,
   },
   texto: { textAlign: 'center', color: PaletaColores.white },
-  boton: { width: 240 },
+  boton: { width: 280 },
 });
