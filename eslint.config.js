@@ -7,6 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The shared text widgets turn off system font scaling for every text; screens must go through them.
+// Code fetched on demand goes through `diferido`, which offers a failed fetch again (React.lazy's fails for good).
 const rawTextRule = {
   'no-restricted-imports': [
     'error',
@@ -16,6 +17,11 @@ const rawTextRule = {
           name: 'react-native',
           importNames: ['Text', 'TextInput'],
           message: 'Use TextoCustom or CustomTextInput from @/ui: they fix the font and turn off font scaling.',
+        },
+        {
+          name: 'react',
+          importNames: ['lazy'],
+          message: 'Use diferido from @/ui/diferido: a failed fetch then shows the retry dialog instead of blanking the app.',
         },
       ],
     },

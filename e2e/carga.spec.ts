@@ -1,6 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirJuego, alLogin, api, campo, DEMO, pasarSplash, sim, sinRegalos, sinTutorial, vigilarErrores } from './helpers';
+import {
+  abrirJuego,
+  alLogin,
+  api,
+  botonDialogo,
+  campo,
+  creditosDelBackend,
+  DEMO,
+  pasarSplash,
+  sim,
+  sinRegalos,
+  sinTutorial,
+  vigilarErrores,
+} from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -19,7 +32,13 @@ function vigilarTrozos(page: Page): Area[] {
   return pedidos;
 }
 
-/** From a cold start to the sign-in screen, with no feature area fetched, then to the demo home. */
+/** What the home leads to comes once the home shows: the catalogue, the games and the menu. */
+const TRAS_EL_HOME = ['decoracion', 'juegos', 'social'];
+
+/**
+ * From a cold start to the sign-in screen, with no feature area fetched, then to the demo home:
+ * the home's area comes first, with the splash, then the areas the home leads to.
+ */
 async function alHomeEnFrio(page: Page, pedidos: Area[]) {
   await sinTutorial(page);
   await sinRegalos();
@@ -35,18 +54,39 @@ async function alHomeEnFrio(page: Page, pedidos: Area[]) {
   await page.getByText('Enter', { exact: true }).click();
   await pasarSplash(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(pedidos).toEqual(['mascota']);
+  await expect.poll(() => pedidos.length).toBe(4);
+  expect(pedidos[0]).toBe('mascota');
+  expect([...pedidos.slice(1)].sort()).toEqual(TRAS_EL_HOME);
 }
 
-test('the sign-in road needs no feature area; the home and pet area comes when the home opens', async ({ page }) => {
+async function entrarDemo(page: Page) {
+  await alLogin(page);
+  await campo(page, 'Email').fill(DEMO.email);
+  await campo(page, 'Password').fill(DEMO.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await pasarSplash(page);
+}
+
+test('the sign-in road needs no feature area; the home and pet area comes with the splash, and what the home leads to once it shows', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
+  // The code the areas share is no start-up script: it comes once, with the first area.
+  const comun: number[] = [];
+  page.on('request', (r) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(r.url())) comun.push(pedidos.length);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toContain('__common');
+  expect(comun).toEqual([]);
   await alHomeEnFrio(page, pedidos);
+  expect(comun).toEqual([0]);
   await boton(page, 'Catalog').waitFor();
   expect(errores).toEqual([]);
 });
 
-test('the room and catalogue area comes when the catalogue opens, and its sections open', async ({ page }) => {
+test('the room and catalogue area is in when the catalogue opens, and its sections open', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
   await alHomeEnFrio(page, pedidos);
@@ -54,18 +94,18 @@ test('the room and catalogue area comes when the catalogue opens, and its sectio
   await expect(page.getByText(/The catalog updates every week/)).toBeVisible();
   await page.getByText('Accept', { exact: true }).last().click();
   await expect(boton(page, 'Floors and Walls')).toBeVisible();
-  expect(pedidos).toEqual(['mascota', 'decoracion']);
+  expect(pedidos).toHaveLength(4);
   await boton(page, 'Food').click();
   await expect(boton(page, 'Sandía')).toContainText('10');
   expect(errores).toEqual([]);
 });
 
-test('the games area comes when the games menu opens, and a game plays', async ({ page }) => {
+test('the games area is in when the games menu opens, and a game plays', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
   await alHomeEnFrio(page, pedidos);
   await abrirJuego(page, 'Tumbo Punch');
-  expect(pedidos).toEqual(['mascota', 'juegos']);
+  expect(pedidos).toHaveLength(4);
   await expect(page.getByTestId('punch-tumbo')).toBeVisible();
   // A punch, right or wrong, ends the first round.
   await expect(page.getByText('Round 1 of 10')).toBeVisible();
@@ -75,13 +115,13 @@ test('the games area comes when the games menu opens, and a game plays', async (
   expect(errores).toEqual([]);
 });
 
-test('the social area comes when the main menu opens, and the ranking shows', async ({ page }) => {
+test('the social area is in when the main menu opens, and the ranking shows', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos = vigilarTrozos(page);
   await alHomeEnFrio(page, pedidos);
   await boton(page, 'Menu').click();
   await expect(page.getByText('Options', { exact: true })).toBeVisible();
-  expect(pedidos).toEqual(['mascota', 'social']);
+  expect(pedidos).toHaveLength(4);
   await boton(page, 'Ranking').click();
   await expect(boton(page, 'Options')).toBeHidden();
   expect(errores).toEqual([]);
@@ -89,14 +129,125 @@ test('the social area comes when the main menu opens, and the ranking shows', as
 
 test('a failed fetch of an area shows the loader, then the error dialog, and Accept fetches it again', async ({ page }) => {
   const pedidos = vigilarTrozos(page);
-  await alHomeEnFrio(page, pedidos);
   let cortar = true;
   await page.route(/\/_expo\/static\/js\/web\/social-[0-9a-f]+\.js$/, (ruta) => (cortar ? ruta.abort() : ruta.continue()));
+  // The home's fetch ahead of the menu fails without a word.
+  await alHomeEnFrio(page, pedidos);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
   await boton(page, 'Menu').click();
   await expect(page.getByText('The request failed, please try again later')).toBeVisible();
   await expect(page.getByTestId('loader')).toBeVisible();
   cortar = false;
   await page.getByText('Accept', { exact: true }).last().click();
   await expect(page.getByText('Options', { exact: true })).toBeVisible();
-  expect(pedidos).toEqual(['mascota', 'social', 'social']);
+  expect(pedidos.filter((a) => a === 'social')).toHaveLength(3);
+});
+
+/** The flying game's own chunk: answered as `trozo` says (abort, or held until released). */
+async function vigilarVuelo(page: Page) {
+  const pedidos: string[] = [];
+  let cortar = true;
+  const retenidas: (() => Promise<void>)[] = [];
+  let retener = false;
+  await page.route(/\/_expo\/static\/js\/web\/JuegoVuelo-[0-9a-f]+\.js$/, async (ruta) => {
+    pedidos.push(ruta.request().url());
+    if (retener) retenidas.push(() => ruta.abort());
+    else if (cortar) await ruta.abort();
+    else await ruta.continue();
+  });
+  return {
+    pedidos,
+    dejarPasar: () => (cortar = false),
+    retenerLasSiguientes: () => (retener = true),
+    soltarConFallo: async () => {
+      for (const abortar of retenidas.splice(0)) await abortar();
+    },
+  };
+}
+
+async function energiaDelBackend(): Promise<number> {
+  return ((await (await api()).get('/mascota/get_status')) as { energia: number }).energia;
+}
+
+test("a flying game whose chunk fails to download offers to fetch it again; Accept opens the game, charged once", async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const vuelo = await vigilarVuelo(page);
+  await alHomeEnFrio(page, vigilarTrozos(page));
+  const energia = await energiaDelBackend();
+  const creditos = await creditosDelBackend();
+
+  await boton(page, 'Start').click();
+  await boton(page, 'Games').click();
+  await boton(page, 'Tumbo Fly').click();
+  // The start screen fetches the game ahead: that fetch fails without a word.
+  await expect.poll(() => vuelo.pedidos.length).toBe(1);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await boton(page, 'Next').click();
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('vuelo-cargando')).toBeVisible();
+  expect(await energiaDelBackend()).toBe(energia - 15);
+
+  vuelo.dejarPasar();
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByTestId('tumbo-fly')).toBeVisible({ timeout: 30_000 });
+  await expect(boton(page, 'Tap to start')).toBeVisible();
+  expect(vuelo.pedidos).toHaveLength(3);
+  expect(await energiaDelBackend()).toBe(energia - 15);
+  // No coins paid in place of the energy (a first flight's achievement may add some).
+  expect(await creditosDelBackend()).toBeGreaterThanOrEqual(creditos);
+  expect(errores).toEqual([]);
+});
+
+test('a game left while its chunk is coming shows no dialog over the screen under it', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const vuelo = await vigilarVuelo(page);
+  await alHomeEnFrio(page, vigilarTrozos(page));
+  vuelo.retenerLasSiguientes();
+  await boton(page, 'Start').click();
+  await boton(page, 'Games').click();
+  await boton(page, 'Tumbo Fly').click();
+  await boton(page, 'Next').click();
+  await expect(page.getByTestId('vuelo-cargando')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('pantalla-inicial-juego')).toBeVisible();
+  await expect(page.getByTestId('vuelo-cargando')).toHaveCount(0);
+
+  const fallidas = vuelo.pedidos.length;
+  const fallos: string[] = [];
+  page.on('requestfailed', (r) => fallos.push(r.url()));
+  await vuelo.soltarConFallo();
+  await expect.poll(() => fallos.length).toBe(fallidas);
+  // The failure's continuation runs after the request's own events: one frame later it would show.
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0))));
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await expect(page.getByTestId('pantalla-inicial-juego')).toBeVisible();
+  expect(errores).toEqual([]);
+});
+
+test('a screen that throws while drawing gives the error screen, and its button starts the app again from the splash', async ({ page }) => {
+  // The home's code as served, with its screen made to throw while it first draws (React draws a
+  // failed screen twice before it gives up on it), and draw after that.
+  let romper = true;
+  await page.route(/\/_expo\/static\/js\/web\/mascota-[0-9a-f]+\.js$/, async (ruta) => {
+    const respuesta = await ruta.fetch();
+    let codigo = await respuesta.text();
+    if (romper) codigo = codigo.replace(
+        'testID:"home-screen"',
+        'testID:(()=>{if((window.__roturas=(window.__roturas||0)+1)<=2)throw new Error("roto");return"home-screen"})()',
+      );
+    romper = false;
+    await ruta.fulfill({ response: respuesta, body: codigo });
+  });
+  await page.setViewportSize({ width: 360, height: 640 });
+  const errores = vigilarErrores(page);
+  await sinTutorial(page);
+  await entrarDemo(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/pantalla-error.png' });
+  await boton(page, 'Start again').click();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.getByTestId('splash').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(errores).toEqual([]);
 });

@@ -10,6 +10,7 @@ import { imprimirClimas, imprimirLentos, LENTO, medirClimas, medirClimasLentos }
 import { medirJuegos, medirJuegosLentos } from './benchGames.mjs';
 import { medirHome, percentil } from './benchHome.mjs';
 import { bytesArranque, construirBlanco, medirLadoALado } from './benchLado.mjs';
+import { medirLento, RED_LENTA } from './benchLento.mjs';
 import { medirHabitacion } from './benchRoom.mjs';
 import { buildWeb, cacheDir } from './build-web.mjs';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium.mjs';
@@ -28,6 +29,8 @@ const SOLO_LADO = SOLO === 'side';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // Loads of each build in the side-by-side start-up run.
 const LADO_RUNS = Number(process.env.BENCH_SIDE_RUNS ?? 21);
+// Cold starts of each first open over the slow network.
+const LENTO_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
 
 function stats(values) {
   const s = [...values].sort((a, b) => a - b);
@@ -120,6 +123,10 @@ for (let i = 0; i < (SOLO_LADO ? 0 : RUNS); i++) {
 }
 const lado = await medirLadoALado(browser, blancoWeb.url, url, LADO_RUNS);
 blancoWeb.server.close();
+// Over the slow network the build is sent compressed, as a static host sends it.
+const comprimido = await serveWeb({ root: outDir, gzip: true });
+const lento = await medirLento(browser, comprimido.url, sim.url, LENTO_RUNS);
+comprimido.server.close();
 if (!SOLO_LADO) {
   const habitacion = await medirHabitacion(browser, url, sim.url, RUNS);
   const climas = await medirClimas(browser, url, sim.url);
@@ -147,6 +154,22 @@ await sim.stop();
   linea('sign-in usable, splash tapped (blank: first)', blanco.toFixed(0), login.toFixed(0), 'ms');
   linea('JavaScript loaded at start-up, gzip -9', kb(b.gzip).trim(), kb(a.gzip).trim(), 'KB');
   linea('JavaScript loaded at start-up, raw', kb(b.raw).trim(), kb(a.raw).trim(), 'KB');
+
+  // First opens over the slow network, each from the tap that asks for it (a cold start each run).
+  console.log(`\n${`first open, ${RED_LENTA.latencia} ms latency and ${RED_LENTA.kbps} KB/s`.padEnd(44)} ${'median'.padStart(8)} ${'min'.padStart(8)} ${'max'.padStart(8)}  (${LENTO_RUNS} runs, gzip)`);
+  const home = stats(lento.home);
+  row('home usable after the splash tap', 'ms', home);
+  for (const [nombre, valores] of Object.entries(lento.abiertos)) row(nombre, 'ms', stats(valores));
+  const vuelo = stats(lento.abiertos['flying game: Next to playable']).median;
+
+  // What the app aims at: printed, never enforced (a shared machine's times say little alone).
+  const meta = (nombre, valor, tope, texto) =>
+    console.log(`${nombre.padEnd(44)} ${texto.padStart(8)}  aim <= ${String(tope).padEnd(4)}  ${valor <= tope ? 'met' : 'not met'}`);
+  console.log(`\n${'aims'.padEnd(44)} ${'now'.padStart(8)}`);
+  meta('first screen / blank app', app / blanco, 1.2, `${(app / blanco).toFixed(2)}x`);
+  meta('start-up JavaScript gzip / blank app', a.gzip / b.gzip, 1.3, `${(a.gzip / b.gzip).toFixed(2)}x`);
+  meta('home usable after splash tap, slow network', home.median, 700, `${home.median.toFixed(0)} ms`);
+  meta('flying game Next to playable, slow network', vuelo, 2000, `${vuelo.toFixed(0)} ms`);
 }
 
 // The games' pure frame steps, timed in Node.

@@ -19,9 +19,10 @@ async function sesion(simUrl) {
 
 /**
  * A cold start with a stored session until the home is usable. `clima` sets the player's weather
- * first; `timezoneId` picks the browser's local hour, and with it the sky's phase.
+ * first; `timezoneId` picks the browser's local hour, and with it the sky's phase; `antes` runs on
+ * the new page before it loads (a slowed network). `tocado` is the time of the splash tap.
  */
-export async function abrirHome(browser, url, simUrl, { clima, timezoneId } = {}) {
+export async function abrirHome(browser, url, simUrl, { clima, timezoneId, antes } = {}) {
   await fetch(simUrl + '/__sim/reset', { method: 'POST' });
   if (clima) {
     await fetch(simUrl + '/__sim/weather', {
@@ -39,15 +40,18 @@ export async function abrirHome(browser, url, simUrl, { clima, timezoneId } = {}
     localStorage.setItem('token_data', JSON.stringify({ tokenAuth: u.auth_token, tokenType: u.token_type, tokenRefresh: u.token_refresh }));
   }, usuario);
   const page = await context.newPage();
+  await antes?.(page);
   await page.goto(url);
   // A player's tap skips the splash animation; the figure is the app's own routing and drawing.
+  await page.getByTestId('splash').waitFor({ timeout: 60_000 });
+  const tocado = await page.evaluate(() => performance.now());
   await page.getByTestId('splash').click();
   await page.waitForFunction(() => performance.getEntriesByName('tumbo:home-ready').length > 0, null, { timeout: 30_000 });
   // Usable: the home's controls are on the page and the pet's status has arrived.
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
   await page.waitForFunction(() => /Lv: \d/.test(document.querySelector('[data-testid="cartel-nombre"]')?.textContent ?? '') && document.querySelector('[data-testid="cartel-nombre"]')?.textContent?.includes('Tumbo'), null, { polling: 'raf', timeout: 30_000 });
   const usable = await page.evaluate(() => performance.now());
-  return { context, page, usable };
+  return { context, page, usable, tocado };
 }
 
 /** Per run: the start-up time; over the idle runs: every frame interval. */

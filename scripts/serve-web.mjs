@@ -1,7 +1,8 @@
 // Serves the exported web build on loopback, falling back to index.html for app routes.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -16,8 +17,16 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+// Text that a static host sends compressed.
+const COMPRIMIBLES = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * `gzip`: text files go gzip-compressed to a client that takes it, as a static host sends them
+ * (the benchmark's slow network counts the bytes a phone would receive); each is compressed once.
+ */
+export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1', gzip = false } = {}) {
   const base = resolve(root);
+  const comprimidos = new Map();
   const server = createServer((req, res) => {
     // A static build only reads: anything else is refused before the path is looked at.
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -37,7 +46,15 @@ export function serveWeb({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const tipo = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (gzip && COMPRIMIBLES.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!comprimidos.has(file)) comprimidos.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      const cuerpo = comprimidos.get(file);
+      res.writeHead(200, { 'Content-Type': tipo, 'Content-Encoding': 'gzip', 'Content-Length': cuerpo.length, Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : cuerpo);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': tipo });
     createReadStream(file)
       .on('error', () => res.destroy())
       .pipe(res);

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 // The static server of the web build, run as the runners run it (an ES module in its own process).
 const SERVE = path.join(__dirname, 'serve-web.mjs');
@@ -76,5 +77,39 @@ describe('the web build server', () => {
 
   it('answers HEAD like GET, without a body', async () => {
     expect(await pedir('/', 'HEAD')).toMatchObject({ status: 200, body: '' });
+  });
+});
+
+describe('the web build server, compressing as a static host does', () => {
+  let hijo: ChildProcess;
+  let url: string;
+  beforeAll(async () => {
+    writeFileSync(path.join(dir, 'dist', 'app.js'), 'console.log("tumbo");'.repeat(200));
+    const code = `const { serveWeb } = await import(${JSON.stringify(SERVE)}); const { url } = await serveWeb({ root: ${JSON.stringify(path.join(dir, 'dist'))}, gzip: true }); console.log(url);`;
+    hijo = spawn(process.execPath, ['--input-type=module', '-e', code], { stdio: ['ignore', 'pipe', 'inherit'] });
+    url = await new Promise<string>((ok) => hijo.stdout!.once('data', (d: Buffer) => ok(d.toString().trim())));
+  });
+  afterAll(() => hijo.kill());
+
+  it('sends text gzip-compressed to a client that takes it, and plain to one that does not', async () => {
+    const pedirCon = (codificacion: string) =>
+      new Promise<{ head: string; cuerpo: Buffer }>((ok, fail) => {
+        const s = connect(Number(new URL(url).port), '127.0.0.1', () =>
+          s.write(`GET /app.js HTTP/1.1\r\nHost: x\r\n${codificacion}Connection: close\r\n\r\n`),
+        );
+        const trozos: Buffer[] = [];
+        s.on('data', (d: Buffer) => trozos.push(d));
+        s.on('end', () => {
+          const todo = Buffer.concat(trozos);
+          const fin = todo.indexOf('\r\n\r\n');
+          ok({ head: todo.subarray(0, fin).toString(), cuerpo: todo.subarray(fin + 4) });
+        });
+        s.on('error', fail);
+      });
+    const comprimida = await pedirCon('Accept-Encoding: gzip, br\r\n');
+    expect(comprimida.head).toMatch(/^Content-Encoding: gzip$/im);
+    expect(gunzipSync(comprimida.cuerpo).toString()).toBe('console.log("tumbo");'.repeat(200));
+    const llana = await pedirCon('');
+    expect(llana.head).not.toMatch(/Content-Encoding/i);
   });
 });

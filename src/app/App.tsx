@@ -9,6 +9,7 @@ import { iniciarTextos } from '@/i18n';
 import { configurarGoogleSignIn } from '@/services/session/google';
 import { FUENTE_APP } from '@/ui/palette';
 
+import { LimiteErrores } from './LimiteErrores';
 import { MainAppContent } from './providers';
 
 // Run once when the app's code loads, before the first render.
@@ -37,7 +38,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <MainAppContent />
+        <LimiteErrores>
+          <MainAppContent />
+        </LimiteErrores>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

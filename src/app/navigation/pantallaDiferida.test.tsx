@@ -66,3 +66,17 @@ describe('a screen fetched on demand', () => {
     expect(screen.getByText(/hola/)).toBeOnTheScreen();
   });
 });
+
+describe('the areas a screen leads to', () => {
+  it('start coming once the screen shows, not before', async () => {
+    const { Pantalla: _sin, ...resto } = diferida();
+    void _sin;
+    const siguiente = { obtener: jest.fn(), precargar: jest.fn(), modulo: undefined };
+    const Pantalla = pantallaDiferida(area(resto.cargar), 'Hola', [siguiente]);
+    render(<Pantalla />);
+    expect(siguiente.precargar).not.toHaveBeenCalled();
+    await act(async () => resto.resolver({ Hola }));
+    expect(screen.getByText(/hola/)).toBeOnTheScreen();
+    expect(siguiente.precargar).toHaveBeenCalledTimes(1);
+  });
+});

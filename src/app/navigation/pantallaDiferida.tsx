@@ -1,50 +1,29 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, type ComponentType } from 'react';
 
-import { mostrarAlerta } from '@/ui/alerta';
+import { carga, useCarga, type Carga } from '@/ui/diferido';
 import { Loader } from '@/ui/Loader';
 
 /** One feature area's screens, fetched together the first time one of them opens. */
-export type Area<M> = { cargar: () => Promise<M>; modulo?: M };
+export type Area<M> = Carga<M>;
 
-export function area<M>(cargar: () => Promise<M>): Area<M> {
-  return { cargar };
-}
+export const area = carga;
 
 /**
  * A screen of an area that is fetched on demand. Until the area's code is in, the app's loader
- * shows; a failed fetch shows the error dialog, and accepting it fetches again.
+ * shows; a failed fetch shows the error dialog, and accepting it fetches again. Once the screen
+ * shows, the areas it `lleva` to start coming, so the player's next move finds them in.
  */
-export function pantallaDiferida<M, K extends keyof M & string>(zona: Area<M>, nombre: K): ComponentType<object> {
+export function pantallaDiferida<M, K extends keyof M & string>(
+  zona: Area<M>,
+  nombre: K,
+  lleva: readonly Area<unknown>[] = [],
+): ComponentType<object> {
   function Diferida(props: object) {
-    const { t } = useTranslation();
-    const [intento, setIntento] = useState(0);
-    const [, setCargada] = useState(false);
-    const modulo = zona.modulo;
-
+    const modulo = useCarga(zona);
+    const dentro = modulo !== undefined;
     useEffect(() => {
-      if (modulo) return;
-      let vigente = true;
-      zona.cargar().then(
-        (m) => {
-          zona.modulo = m;
-          if (vigente) setCargada(true);
-        },
-        () => {
-          if (!vigente) return;
-          mostrarAlerta({
-            title: t('errores.error'),
-            content: t('errores.error_general'),
-            disableCancelable: true,
-            onAccept: () => setIntento((n) => n + 1),
-          });
-        },
-      );
-      return () => {
-        vigente = false;
-      };
-    }, [modulo, intento, t]);
-
+      if (dentro) for (const siguiente of lleva) siguiente.precargar();
+    }, [dentro]);
     if (!modulo) return <Loader />;
     const Pantalla = modulo[nombre] as ComponentType<object>;
     return <Pantalla {...props} />;

@@ -6,20 +6,12 @@ import { LoginScreen } from '@/signin/LoginScreen';
 import { RecuperarContra } from '@/signin/RecuperarContra';
 import { RegistroScreen } from '@/signin/RegistroScreen';
 
-import { area, pantallaDiferida } from './pantallaDiferida';
+import { pantallaDiferida } from './pantallaDiferida';
 import { WebViewScreen } from './WebViewScreen';
+import { decoracion, juegos, mascota, social } from './zonas';
 
-
-/*
- * The splash and the sign-in road are in the start-up script; each feature area is a chunk of
- * its own, fetched the first time one of its screens opens.
- */
-const mascota = area(() => import('./areas/mascota'));
-const decoracion = area(() => import('./areas/decoracion'));
-const juegos = area(() => import('./areas/juegos'));
-const social = area(() => import('./areas/social'));
-
-const HomeScreen = pantallaDiferida(mascota, 'HomeScreen');
+// The home leads to the catalogue, the games and the menu; the menu to the coin shop.
+const HomeScreen = pantallaDiferida(mascota, 'HomeScreen', [decoracion, juegos, social]);
 const DatosMascotaScreen = pantallaDiferida(mascota, 'DatosMascotaScreen');
 const ListaLogrosScreen = pantallaDiferida(mascota, 'ListaLogrosScreen');
 const TutorialScreen = pantallaDiferida(mascota, 'TutorialScreen');
@@ -37,7 +29,7 @@ const TumboRun = pantallaDiferida(juegos, 'TumboRun');
 const PantallaInicialJuego = pantallaDiferida(juegos, 'PantallaInicialJuego');
 const PantallaFinJuego = pantallaDiferida(juegos, 'PantallaFinJuego');
 const Jardin = pantallaDiferida(juegos, 'Jardin');
-const MenuScreen = pantallaDiferida(social, 'MenuScreen');
+const MenuScreen = pantallaDiferida(social, 'MenuScreen', [decoracion]);
 const PerfilScreen = pantallaDiferida(social, 'PerfilScreen');
 const AjustesScreen = pantallaDiferida(social, 'AjustesScreen');
 const CreditosAppScreen = pantallaDiferida(social, 'CreditosAppScreen');

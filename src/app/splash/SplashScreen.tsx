@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { mascota } from '@/app/navigation/zonas';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext, type EstadoSesion } from '@/services/session/AuthContext';
 import { borrarSesion, cargarDatosUsuario } from '@/storage';
@@ -113,6 +114,17 @@ export function SplashScreen() {
       setListoParaDecidir(true);
     }, ESPERA_RUTA_MS);
   }, [progreso, opacidadTitulo, fin]);
+
+  // A player with a stored session goes on to the home or to pet creation: their code starts
+  // coming now, beside the animation and the backend's answers, not after them.
+  useEffect(() => {
+    cargarDatosUsuario().then(
+      (usuario) => {
+        if (usuario) mascota.precargar();
+      },
+      () => {},
+    );
+  }, []);
 
   useEffect(() => {
     // The reveal starts from wherever the circle stands at 300 ms, even after a tap.

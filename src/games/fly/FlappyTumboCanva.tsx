@@ -1,14 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { diferido } from '@/ui/diferido';
 
 import { CargandoVuelo } from './CargandoVuelo';
 
-// The canvas and the game load when the game opens, never at start-up.
-const JuegoVuelo = lazy(() => import('./JuegoVuelo').then((m) => ({ default: m.JuegoVuelo })));
+// The canvas and the game load when the game opens (or its start screen does), never at start-up.
+const JuegoVuelo = diferido(() => import('./JuegoVuelo').then((m) => m.JuegoVuelo), CargandoVuelo);
+
+export const precargarVuelo = JuegoVuelo.precargar;
 
 export function FlappyTumboCanva() {
-  return (
-    <Suspense fallback={<CargandoVuelo />}>
-      <JuegoVuelo />
-    </Suspense>
-  );
+  return <JuegoVuelo />;
 }

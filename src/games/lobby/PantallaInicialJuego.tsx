@@ -1,5 +1,5 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { BotonCustom } from '@/ui/BotonCustom';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-import { configuracionInicio, destinoJuego, INSTRUCCIONES_VACIAS } from './juegos';
+import { configuracionInicio, destinoJuego, INSTRUCCIONES_VACIAS, precargarJuego } from './juegos';
 import { MarcoJuego } from './MarcoJuego';
 import { PremiosPosiblesList } from './PremiosPosiblesList';
 import { usePuertaEnergia } from './usePuertaEnergia';
@@ -26,6 +26,9 @@ export function PantallaInicialJuego() {
   // Set up per game id; the lucky flag counts as it stood then, a later change keeps the cost.
   const [ficha, setFicha] = useState(() => ({ id, ...configuracionInicio(id, suerte, t) }));
   if (ficha.id !== id) setFicha({ id, ...configuracionInicio(id, suerte, t) });
+
+  // The game's own download, if it has one, overlaps the reading of the card.
+  useEffect(() => precargarJuego(id), [id]);
 
   const puerta = usePuertaEnergia({ coste: ficha.coste, destino: destinoJuego(id, false) });
 

@@ -1,5 +1,6 @@
 import { jardinPremios } from '@/decoration/planta/premios';
 import { tumboEggPremios } from '@/games/egg/premios';
+import { precargarVuelo } from '@/games/fly/FlappyTumboCanva';
 import { flappyTumboPremios } from '@/games/fly/premios';
 import { premiosSinRepetir } from '@/games/kit/premios';
 import { punchTumboPremios } from '@/games/punch/premios';
@@ -32,6 +33,8 @@ type Ficha = {
   estadistica?: TipoEstadisticasMascota;
   /** Only the four arcade games end on the end screen and can be played again from it. */
   arcade: boolean;
+  /** A game whose code is a download of its own starts fetching it when its start screen opens. */
+  precargar?: () => void;
 };
 
 const FICHAS: Record<JuegosIds, Ficha> = {
@@ -61,6 +64,7 @@ const FICHAS: Record<JuegosIds, Ficha> = {
     ruta: 'FlappyTumbo',
     estadistica: TipoEstadisticasMascota.volar,
     arcade: true,
+    precargar: precargarVuelo,
   },
   [JuegosIds.HuertoTumbo]: { coste: 0, premios: jardinPremios, ruta: 'Jardin', arcade: false },
   [JuegosIds.CofreMisterioso]: {
@@ -105,6 +109,11 @@ export function configuracionInicio(id: string, suerte: boolean, t: Traducir): C
 export function configuracionFin(id: string, suerte: boolean, t: Traducir): { titulo: string; coste: number } {
   if (!esJuego(id) || !FICHAS[id].arcade) return { titulo: TITULO_DESCONOCIDO, coste: 0 };
   return { titulo: t(`juegos.${id}`), coste: costeEnergia(FICHAS[id].coste, suerte) };
+}
+
+/** Starts fetching the game's own code, when it has a download of its own. */
+export function precargarJuego(id: string): void {
+  if (esJuego(id)) FICHAS[id].precargar?.();
 }
 
 export type Destino = { ruta: RutaJuego; estadistica?: TipoEstadisticasMascota };
