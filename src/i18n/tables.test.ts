@@ -28,9 +28,9 @@ describe('text tables', () => {
     expect(esKeys).toEqual(enKeys);
   });
 
-  it('hold 371 keys under 26 top-level entries', () => {
-    expect(enKeys).toHaveLength(371);
-    expect(esKeys).toHaveLength(371);
+  it('hold 379 keys under 26 top-level entries', () => {
+    expect(enKeys).toHaveLength(379);
+    expect(esKeys).toHaveLength(379);
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });
