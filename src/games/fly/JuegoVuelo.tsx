@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Canvas, Group, Image as ImagenSkia, useImage } from '@shopify/react-native-skia';
+import { Canvas, FilterMode, Group, Image as ImagenSkia, MipmapMode, useImage, type SamplingOptions } from '@shopify/react-native-skia';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -41,6 +41,8 @@ import {
 } from './logic';
 import { flappyTumboPremios } from './premios';
 
+// Pixel art is enlarged block by block, never smoothed.
+const PIXELES: SamplingOptions = { filter: FilterMode.Nearest, mipmap: MipmapMode.None };
 const MONEDA = require('@/assets/images/ui/coin/coin_flappy_tumbo.png');
 const MONEDA_MINI = require('@/assets/images/ui/coin/coin_mini.png');
 const SUELO = require('@/assets/images/ui/games/jetpack/base.png');
@@ -217,17 +219,17 @@ export function JuegoVuelo() {
         <Canvas style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} testID="vuelo-lienzo">
           {started ? (
             <Group>
-              <ImagenSkia image={tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
-              <ImagenSkia image={tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+              <ImagenSkia sampling={PIXELES} image={tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+              <ImagenSkia sampling={PIXELES} image={tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
             </Group>
           ) : null}
-          <ImagenSkia image={suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
+          <ImagenSkia sampling={PIXELES} image={suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
           <Group transform={giro} origin={origen}>
-            <ImagenSkia image={jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
+            <ImagenSkia sampling={PIXELES} image={jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
           </Group>
           {started ? (
             <Group opacity={opacidadMoneda}>
-              <ImagenSkia image={imagenMoneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
+              <ImagenSkia sampling={PIXELES} image={imagenMoneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
             </Group>
           ) : null}
         </Canvas>
