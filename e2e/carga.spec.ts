@@ -56,7 +56,7 @@ test('the room and catalogue area comes when the catalogue opens, and its sectio
   await expect(boton(page, 'Floors and Walls')).toBeVisible();
   expect(pedidos).toEqual(['mascota', 'decoracion']);
   await boton(page, 'Food').click();
-  await expect(boton(page, 'Sandía')).toContainText('10');
+  await expect(boton(page, 'Watermelon, 10 coins')).toContainText('10');
   expect(errores).toEqual([]);
 });
 

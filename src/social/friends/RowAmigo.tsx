@@ -90,7 +90,9 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
                 {mascota?.imagen_nivel ? (
                   <Image source={{ uri: BaseURL + mascota.imagen_nivel }} style={styles.insignia} resizeMode="contain" />
                 ) : null}
-                <TextoCustom fontSize={12}>{t('clasificacion.visitar_mascota')}</TextoCustom>
+                <TextoCustom fontSize={12} style={styles.visitarTexto}>
+                  {t('clasificacion.visitar_mascota')}
+                </TextoCustom>
               </Pressable>
               <Mini titulo={t('amistad.bloquear_amigo')} etiqueta={t('accesibilidad.bloquear_amigo', deQuien)} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
               <Mini titulo={t('amistad.borrar_amigo')} etiqueta={t('accesibilidad.borrar_amigo', deQuien)} tam={13} color={PaletaColores.red} onPress={borrarAmigo} />
@@ -115,16 +117,20 @@ function Mini({ titulo, etiqueta, tam, color, onPress }: MiniProps) {
   );
 }
 
+// A narrow phone in Spanish leaves the row little room: the controls keep their sizes and nothing
+// between them but their own touch margins, the pet's pills give way down to the level pill's width
+// (the name wraps), and the visit label wraps under its badge.
 const styles = StyleSheet.create({
   exterior: { width: '100%', marginVertical: 4 },
-  fila: { flexDirection: 'row', alignItems: 'center', height: 80, width: '100%', paddingHorizontal: 8 },
-  avatar: { width: 70, alignItems: 'center' },
-  controles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  insignias: { alignItems: 'center' },
+  fila: { flexDirection: 'row', alignItems: 'center', height: 80, width: '100%', paddingHorizontal: 4 },
+  avatar: { flexShrink: 0, alignItems: 'center' },
+  controles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  insignias: { alignItems: 'center', flexShrink: 1, minWidth: 50 },
   nivel: { width: 50, alignItems: 'center' },
-  nombreMascota: { backgroundColor: PaletaColores.primary, marginTop: 2 },
-  crema: { color: PaletaColores.cremaFondo },
-  visitar: { alignItems: 'center' },
+  nombreMascota: { backgroundColor: PaletaColores.primary, marginTop: 2, maxWidth: '100%' },
+  crema: { color: PaletaColores.cremaFondo, textAlign: 'center' },
+  visitar: { alignItems: 'center', flexShrink: 0, maxWidth: 52, marginHorizontal: 2 },
+  visitarTexto: { textAlign: 'center' },
   insignia: { width: 35, height: 35 },
-  mini: { minWidth: 56 },
+  mini: { minWidth: 56, flexShrink: 0 },
 });
