@@ -85,7 +85,7 @@ test('unblocking the only row of the last page shows the new last page; delete a
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toHaveLength(1);
   await sinAvisos(page);
   await page.screenshot({ path: '/tmp/amigos-bloqueados.png', fullPage: true });
-  await enLista(page, 'lista-bloqueados', 'Unblock').click();
+  await enLista(page, 'lista-bloqueados', 'Unblock Extra 12').click();
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toEqual(['Max', 'Extra 10', 'Extra 11']);
 
   const luna = lista(page, 'lista-amigos').getByTestId('amigo-Luna');
