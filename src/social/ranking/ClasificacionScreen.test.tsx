@@ -137,7 +137,10 @@ describe('ClasificacionScreen', () => {
     await contestar('ranking', ok(FILAS));
     const botones = screen.getAllByRole('button').filter((b) => /Pipa/.test(String(b.props.accessibilityLabel)));
     expect(botones.map((b) => b.props.accessibilityLabel)).toEqual(['Add Pipa as a friend', 'Visit pet of Pipa']);
-    for (const boton of botones) expect(within(boton).queryAllByRole('button')).toEqual([]);
+    const dentro = botones.map((boton) =>
+      within(boton).queryAllByRole('button').filter((b) => b !== boton).map((b) => String(b.props.accessibilityLabel)),
+    );
+    expect(dentro).toEqual([[], []]);
   });
 
   it('a refused friend request shows no confirmation; the visit button opens the pet alone', async () => {
