@@ -2,8 +2,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { cachedPictures, clearPictureCache, drawnPicture, PICTURE_CACHE_LIMIT, pictureFor, PUBLIC_DIR } from './pictures';
+import { PNG } from 'pngjs';
+
+import { cachedPictures, clearPictureCache, drawnPicture, MAX_PICTURE_SIDE, PICTURE_CACHE_LIMIT, pictureFor, PUBLIC_DIR } from './pictures';
 import { seedWorld } from './seed';
+import { simulatorForTests } from './simTesting';
 
 const ITEMS = '/usuarios/image-accesorios';
 const fileOf = (picture: string) => readFileSync(path.join(PUBLIC_DIR, picture + '.png'));
@@ -49,13 +52,37 @@ describe('pictureFor', () => {
   });
 
   it.each([
-    ['a size query', ITEMS + '/comida/sandia?w=360&h=320'],
     ['a .png ending', ITEMS + '/comida/sandia.png'],
-    ['both', ITEMS + '/comida/sandia.png?w=50&h=50'],
     ['escaped characters', '/usuarios/image-accesorios/comida/%73andia'],
+    ['a size of 0', ITEMS + '/comida/sandia?w=0&h=50'],
+    ['one side only', ITEMS + '/comida/sandia?w=50'],
+    ['a side not in plain decimal', ITEMS + '/comida/sandia?w=050&h=50'],
+    ['a side over the limit', ITEMS + `/comida/sandia?w=${MAX_PICTURE_SIDE + 1}&h=50`],
   ])('ignores %s', (_name, url) => {
     expect(pictureFor(url)!.equals(fileOf(ITEMS + '/comida/sandia'))).toBe(true);
   });
+
+  // The app asks for each picture at the size it draws it; pixel art is scaled block by block.
+  it.each([
+    ['/comida/sandia?w=360&h=320', 360, 320],
+    ['/comida/sandia.png?w=50&h=50', 50, 50],
+    ['/decoracion/no_such_item?w=200&h=77', 200, 77],
+  ])('serves %s at %i x %i, every pixel the nearest one of the whole picture', (picture, width, height) => {
+    const whole = PNG.sync.read(pictureFor(ITEMS + picture.split('?')[0])!);
+    const png = pictureFor(ITEMS + picture)!;
+    const out = PNG.sync.read(png);
+    expect([out.width, out.height]).toEqual([width, height]);
+    const mismatched: string[] = [];
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const from = (Math.floor((y * whole.height) / height) * whole.width + Math.floor((x * whole.width) / width)) * 4;
+        if (!out.data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4).equals(whole.data.subarray(from, from + 4))) mismatched.push(`${x},${y}`);
+      }
+    }
+    expect(mismatched).toEqual([]);
+    expect(pictureFor(ITEMS + picture)).toBe(png);
+  });
+
 
   it('falls back to a 128 x 128 placeholder for a path without a drawing', () => {
     const png = pictureFor(ITEMS + '/decoracion/no_such_item')!;
@@ -70,6 +97,17 @@ describe('pictureFor', () => {
   ])('never reads a file outside the public folder through %s', (_name, url) => {
     const outside = readFileSync(path.join(PUBLIC_DIR, '../../src/assets/images/ui/coin/coin.png'));
     expect(pictureFor(url)!.equals(outside)).toBe(false);
+  });
+});
+
+describe('the picture route', () => {
+  const { call } = simulatorForTests();
+
+  it('answers a picture at the size its address asks for', async () => {
+    const answer = await call('GET', ITEMS + '/comida/sandia?w=90&h=60', undefined, null);
+    expect(answer.statusCode).toBe(200);
+    const png = PNG.sync.read(answer.raw);
+    expect([png.width, png.height]).toEqual([90, 60]);
   });
 });
 

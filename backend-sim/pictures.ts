@@ -1,10 +1,15 @@
 // Server pictures. Our drawings are committed under backend-sim/public at the path they are served
 // from, plus ".png" (rendered from scripts/pixelart/server/ by npm run assets). A path without a
 // drawing gets a placeholder: a deterministic 16 x 16 mirrored pixel pattern coloured by a hash of
-// the path, scaled x8 to a 128 x 128 PNG.
+// the path, scaled x8 to a 128 x 128 PNG. A picture asked for with a size (`?w=…&h=…`, the size
+// the app draws it at) comes back at that size, scaled block by block (nearest neighbour).
 import { readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
+
+import { wholeNumber } from './rules';
 
 export const PICTURE_FOLDERS = ['/usuarios/image-accesorios', '/usuarios/image-juegos', '/usuarios/imagen'];
 export const PUBLIC_DIR = resolve(__dirname, 'public');
@@ -77,12 +82,43 @@ export function drawnPicture(clean: string): Buffer | undefined {
   }
 }
 
-// The PNG for a picture path under one of the folders (query string and a ".png" ending ignored):
-// its drawing when there is one, else a placeholder; undefined for any other path.
+// The PNG for a picture path under one of the folders (a ".png" ending ignored): its drawing when
+// there is one, else a placeholder, at the size the query asks for when it asks for one; undefined
+// for any other path.
 export function pictureFor(path: string): Buffer | undefined {
   const clean = cleanPath(path);
   if (clean === undefined || !isUnderAFolder(clean)) return undefined;
-  return recall(clean) ?? remember(clean, drawnPicture(clean) ?? placeholder(clean));
+  const whole = recall(clean) ?? remember(clean, drawnPicture(clean) ?? placeholder(clean));
+  const size = sizeAsked(path);
+  if (!size) return whole;
+  const key = `${clean}?w=${size.width}&h=${size.height}`;
+  return recall(key) ?? remember(key, scaled(whole, size.width, size.height));
+}
+
+// Larger sides are not drawn: the size is the client's to choose.
+export const MAX_PICTURE_SIDE = 2048;
+
+// Both sides in plain decimal, from 1 to MAX_PICTURE_SIDE; anything else asks for no size.
+function sizeAsked(path: string): { width: number; height: number } | undefined {
+  const query = new URLSearchParams(path.split('?')[1] ?? '');
+  const [width, height] = ['w', 'h'].map((name) => wholeNumber(query.get(name) ?? ''));
+  const fits = (side: number) => side >= 1 && side <= MAX_PICTURE_SIDE;
+  return fits(width) && fits(height) ? { width, height } : undefined;
+}
+
+// The picture stretched to width x height, each new pixel the old one under its top-left corner.
+export function scaled(png: Buffer, width: number, height: number): Buffer {
+  const source = PNG.sync.read(png);
+  if (source.width === width && source.height === height) return png;
+  const rgba = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    const row = Math.floor((y * source.height) / height) * source.width;
+    for (let x = 0; x < width; x++) {
+      const from = (row + Math.floor((x * source.width) / width)) * 4;
+      source.data.copy(rgba, (y * width + x) * 4, from, from + 4);
+    }
+  }
+  return encodePng(width, height, rgba);
 }
 
 function cleanPath(path: string): string | undefined {

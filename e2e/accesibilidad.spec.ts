@@ -10,7 +10,19 @@ import es from '../src/i18n/es.json';
 const requerir = createRequire(__filename);
 const AXE = requerir.resolve('axe-core/axe.min.js');
 
-const REGLAS = ['image-alt', 'button-name', 'label', 'aria-prohibited-attr', 'scrollable-region-focusable', 'html-lang-valid'];
+const REGLAS = [
+  'image-alt',
+  'button-name',
+  'label',
+  'aria-prohibited-attr',
+  'scrollable-region-focusable',
+  'html-lang-valid',
+  // A control inside another, and a name that leaves out the words its control shows.
+  'nested-interactive',
+  'label-content-name-mismatch',
+  // Every dialog is named by its title.
+  'aria-dialog-name',
+];
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -123,6 +135,15 @@ for (const [locale, tabla, lang] of [
       await page.getByText(t('info.aceptar'), { exact: true }).last().click();
       await expect(boton(t('catalogo.categorias.suelos_y_paredes'))).toBeVisible();
       await mirar('shop');
+      // A product grid: each cell is named by what it shows and its price.
+      await boton(t('catalogo.categorias.comida')).click();
+      await expect(page.getByRole('button', { name: new RegExp(t('catalogo.comida_sandia')) }).filter({ visible: true }).first()).toBeVisible();
+      await mirar('food grid');
+      await page.goBack();
+      await boton(t('catalogo.categorias.suelos_y_paredes')).click();
+      await expect(page.getByTestId(/^producto-/).filter({ visible: true }).first()).toBeVisible();
+      await mirar('paint grid');
+      await page.goBack();
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
 

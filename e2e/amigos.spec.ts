@@ -59,11 +59,11 @@ test('requests accepted, rejected and blocked move between the lists; paging by 
   await expect.poll(() => nombres(page, 'lista-amigos')).toHaveLength(10);
 
   const fila = (nombre: string) => lista(page, 'lista-solicitudes').getByTestId(`amigo-${nombre}`);
-  await fila('Extra 10').getByRole('button', { name: 'Accept', exact: true }).click();
+  await fila('Extra 10').getByRole('button', { name: 'Accept Extra 10', exact: true }).click();
   await expect.poll(() => nombres(page, 'lista-solicitudes')).toEqual(['Extra 11', 'Extra 12', 'Extra 13']);
-  await fila('Extra 11').getByRole('button', { name: 'Reject', exact: true }).click();
+  await fila('Extra 11').getByRole('button', { name: 'Reject Extra 11', exact: true }).click();
   await expect.poll(() => nombres(page, 'lista-solicitudes')).toEqual(['Extra 12', 'Extra 13']);
-  await fila('Extra 12').getByRole('button', { name: 'Block', exact: true }).dblclick();
+  await fila('Extra 12').getByRole('button', { name: 'Block Extra 12', exact: true }).dblclick();
   await expect.poll(() => nombres(page, 'lista-solicitudes')).toEqual(['Extra 13']);
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toEqual(['Max', 'Extra 12']);
   // The accepted one joined the friends: twelve now, so the second page holds two.
@@ -85,11 +85,11 @@ test('unblocking the only row of the last page shows the new last page; delete a
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toHaveLength(1);
   await sinAvisos(page);
   await page.screenshot({ path: '/tmp/amigos-bloqueados.png', fullPage: true });
-  await enLista(page, 'lista-bloqueados', 'Unblock').click();
+  await enLista(page, 'lista-bloqueados', 'Unblock Extra 12').click();
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toEqual(['Max', 'Extra 10', 'Extra 11']);
 
   const luna = lista(page, 'lista-amigos').getByTestId('amigo-Luna');
-  await luna.getByRole('button', { name: 'Delete', exact: true }).click();
+  await luna.getByRole('button', { name: 'Delete Luna', exact: true }).click();
   await expect.poll(() => nombres(page, 'lista-amigos')).toEqual(['Bruno']);
   await expect(page.getByText(/from your friends/)).toHaveCount(0);
 });
@@ -97,7 +97,7 @@ test('unblocking the only row of the last page shows the new last page; delete a
 test('visit opens the friend\'s room; the feed button opens the friends feed', async ({ page }) => {
   await abrirAmigos(page, {});
   await expect.poll(() => nombres(page, 'lista-amigos')).toEqual(['Luna', 'Bruno']);
-  await lista(page, 'lista-amigos').getByTestId('amigo-Bruno').getByRole('button', { name: 'Visit pet', exact: true }).click();
+  await lista(page, 'lista-amigos').getByTestId('amigo-Bruno').getByRole('button', { name: 'Visit pet of Bruno', exact: true }).click();
   await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute('src', `${SALA}TUMBO005&notDownload=1`);
   await page.goBack();
   await boton(page, 'Friends\' Tumbo feed').click();

@@ -96,7 +96,7 @@ test('the room and catalogue area is in when the catalogue opens, and its sectio
   await expect(boton(page, 'Floors and Walls')).toBeVisible();
   expect(pedidos).toHaveLength(4);
   await boton(page, 'Food').click();
-  await expect(boton(page, 'Sandía')).toContainText('10');
+  await expect(boton(page, 'Watermelon, 10 coins')).toContainText('10');
   expect(errores).toEqual([]);
 });
 

@@ -66,10 +66,10 @@ test('the friend offer shows only for other players and sends one request', asyn
   await abrirRanking(page);
   // Demo's own row is sixth by hearts.
   await expect(page.getByTestId('ranking-fila-6')).toContainText('Demo');
-  await page.getByTestId('ranking-fila-6').click();
+  await page.getByTestId('ranking-oferta-6').click();
   await expect(page.getByText(/Send friend request/)).toHaveCount(0);
 
-  await page.getByTestId('ranking-fila-1').click({ position: { x: 120, y: 20 } });
+  await page.getByTestId('ranking-oferta-1').click({ position: { x: 120, y: 20 } });
   await expect(page.getByText('Send friend request to Pipa')).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   await expect(page.getByText('Waiting for Pipa to accept your friend request')).toBeVisible();
@@ -79,7 +79,7 @@ test('the friend offer shows only for other players and sends one request', asyn
 
   // The visit button opens the pet and never the offer.
   await botonDialogo(page, 'Accept').click();
-  await page.getByTestId('ranking-fila-2').getByRole('button', { name: 'Visit pet', exact: true }).click();
+  await page.getByRole('button', { name: 'Visit pet of Luna', exact: true }).click();
   await expect(page.locator('iframe[data-testid="web-view"]')).toHaveAttribute('src', /id=TUMBO004&notDownload=1$/);
   await expect(page.getByText(/Send friend request/)).toHaveCount(0);
 });

@@ -68,14 +68,14 @@ test('a purchase whose answer is lost: the balance shows the charge, and the nex
   const antes = await creditosDelBackend();
   const perdidas = await perderRespuesta(page, '/catalogo/buy_product/');
 
-  await boton(page, 'Sombrero de paja').click();
+  await boton(page, 'Head, 150 coins').click();
   await expect.poll(perdidas).toBe(1);
   await expect.poll(creditosDelBackend).toBe(antes - 150);
   await expect(page.getByTestId('creditos-widget').filter({ visible: true })).toContainText(String(antes - 150));
   if (await page.getByText(INTENTAR).isVisible()) await botonDialogo(page, 'Accept').click();
 
   // The backend owns it already: the offer closes and the balance stays the backend's.
-  await boton(page, 'Sombrero de paja').click();
+  await boton(page, 'Head, 150 coins').click();
   await expect(page.getByText('You already have this product, you cannot buy it again')).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   await expect(page.getByTestId('producto-122').filter({ visible: true }).getByTestId('producto-candado')).toBeVisible();

@@ -117,7 +117,7 @@ test('the catalogue: its notice once, each section to its grid, prices and owned
   await expect(page.getByTestId('badge-notificacion')).toBeVisible();
   await abrirCatalogo(page);
   await abrirGrid(page, 'Food');
-  for (const [nombre, precio] of [['Sandía', 10], ['Cereza (x5)', 100], ['Bellota (x5)', 350]] as const) {
+  for (const [nombre, precio] of [['Watermelon, 10 coins', 10], ['Cherries x5, 100 coins', 100], ['Acorn x5, 350 coins', 350]] as const) {
     await expect(boton(page, nombre)).toContainText(String(precio));
   }
 
@@ -151,13 +151,13 @@ test('buying a hat: once under a double click, then locked and offered by the cl
   await abrirGrid(page, 'Clothes', 'Upper Accessories');
   const antes = (await backend()).creditos;
 
-  await boton(page, 'Sombrero de paja').dblclick();
+  await boton(page, 'Head, 150 coins').dblclick();
   await expect(candado(page, 122)).toBeVisible();
   await expect(page.getByTestId('creditos-widget').filter({ visible: true })).toContainText(String(antes - 150));
   expect((await backend()).creditos).toBe(antes - 150);
   expect(compras.map((r) => r.url())).toEqual([expect.stringContaining('/catalogo/buy_product/122')]);
 
-  await boton(page, 'Corona').click();
+  await boton(page, 'Head, 400 coins').click();
   await expect(page.getByText("You don't have enough coins. Play the games to win more!")).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   expect(compras).toHaveLength(1);
@@ -181,7 +181,7 @@ test('refused and failed purchases show their outcome and change nothing', async
   await sim('/__sim/clear-failures');
   await fallar({ method: 'POST', path: '/catalogo/buy_product/', times: 1, mode: 'status', status: 500 });
   const compras = page.waitForResponse((r) => r.url().includes('/catalogo/buy_product/'));
-  await boton(page, 'Corona').click();
+  await boton(page, 'Head, 400 coins').click();
   expect((await compras).status()).toBe(500);
   await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
   await expect(page.getByText('Oops', { exact: true })).toHaveCount(0);
@@ -194,7 +194,7 @@ test('refused and failed purchases show their outcome and change nothing', async
   ] as const) {
     await sim('/__sim/clear-failures');
     await fallar({ method: 'POST', path: '/catalogo/buy_product/', times: 1, ...fallo });
-    await boton(page, 'Corona').click();
+    await boton(page, 'Head, 400 coins').click();
     await expect(page.getByText(texto)).toBeVisible();
     await botonDialogo(page, 'Accept').click();
     await expect(page.getByText(texto)).toHaveCount(0);
@@ -214,7 +214,7 @@ test('five watermelons raise the count the food picker shows by five', async ({ 
   const antes = await backend();
   await abrirCatalogo(page);
   await abrirGrid(page, 'Food');
-  await boton(page, 'Sandía (x5)').click();
+  await boton(page, 'Watermelon x5, 40 coins').click();
   await expect.poll(async () => (await backend()).comida.numero_sandia).toBe(antes.comida.numero_sandia + 5);
   // The shown balance is the backend's own figure after food.
   await expect(page.getByTestId('creditos-widget').filter({ visible: true })).toContainText(String((await backend()).creditos));

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PUBLIC_DIR } from '../pictures';
+import { PUBLIC_DIR, scaled } from '../pictures';
 import { simulatorForTests } from '../simTesting';
 
 const { call } = simulatorForTests();
@@ -18,7 +18,7 @@ describe('pictures and pages', () => {
     expect((await call('GET', '/usuarios/imagen/', undefined, null)).statusCode).toBe(404);
   });
 
-  it('serves the pictures of seeded records from their drawings, not placeholders', async () => {
+  it('serves the pictures of seeded records from their drawings, not placeholders, at the size asked', async () => {
     const hats = (await call('GET', '/catalogo/get_products_by_category/2')).json();
     const rows = (await call('POST', '/amigos/clasificacion', { tipoClasificacion: 'mascotas' })).json();
     const pictures = [
@@ -28,7 +28,7 @@ describe('pictures and pages', () => {
     expect(rows.length).toBeGreaterThan(5);
     for (const picture of pictures) {
       const res = await call('GET', picture + '?w=60&h=60', undefined, null);
-      expect({ picture, drawn: res.raw.equals(readFileSync(path.join(PUBLIC_DIR, picture + '.png'))) }).toEqual({ picture, drawn: true });
+      expect({ picture, drawn: res.raw.equals(scaled(readFileSync(path.join(PUBLIC_DIR, picture + '.png')), 60, 60)) }).toEqual({ picture, drawn: true });
     }
   });
 

@@ -12,9 +12,16 @@ import { FUENTE_APP } from '@/ui/palette';
 import { LimiteErrores } from './LimiteErrores';
 import { MainAppContent } from './providers';
 
+// Every picture is pixel art: a browser enlarges it block by block, never smoothed. The property is
+// inherited, so the page's root hands it to every picture, those of dialogs drawn outside the app's view too.
+function pixelesNitidos() {
+  if (typeof document !== 'undefined') document.documentElement.style.setProperty('image-rendering', 'pixelated');
+}
+
 // Run once when the app's code loads, before the first render.
 iniciarTextos();
 configurarGoogleSignIn();
+pixelesNitidos();
 
 function cargarFuente() {
   // Nothing waits for the font: the first screens draw at once and a failed load is not reported.

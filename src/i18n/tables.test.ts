@@ -28,9 +28,9 @@ describe('text tables', () => {
     expect(esKeys).toEqual(enKeys);
   });
 
-  it('hold 381 keys under 26 top-level entries', () => {
-    expect(enKeys).toHaveLength(381);
-    expect(esKeys).toHaveLength(381);
+  it('hold 389 keys under 26 top-level entries', () => {
+    expect(enKeys).toHaveLength(389);
+    expect(esKeys).toHaveLength(389);
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
     height: 50,
   },
   // The browser's focus ring would draw a black box inside the wooden frame; the frame shows it instead.
-  campo: { flex: 1, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra, ...Platform.select({ web: { outlineStyle: 'none' } as object }) },
+  // The web input keeps its own width unless allowed below it: the eye would stick out of a narrow frame.
+  campo: { flex: 1, minWidth: 0, paddingVertical: 10, color: PaletaColores.marronOscuro, ...sombra, ...Platform.select({ web: { outlineStyle: 'none' } as object }) },
   plano: { fontSize: 18, fontFamily: FUENTE_APP },
   // The secret look stays while the text shows, so the field does not jump between two fonts.
   secreto: {

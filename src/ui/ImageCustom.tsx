@@ -46,6 +46,7 @@ export function ImageCustom({ source, style, containerStyle, resizeMode = Resize
   const clave = claveDe(source);
   // Keyed by the picture, so a new one shows the spinner again until it has loaded.
   const [terminada, setTerminada] = useState<string | null>(null);
+  const [rota, setRota] = useState<string | null>(null);
   const cargando = terminada !== clave;
 
   return (
@@ -53,11 +54,11 @@ export function ImageCustom({ source, style, containerStyle, resizeMode = Resize
       <Image
         source={source}
         contentFit={AJUSTE[resizeMode]}
-        style={[styles.imagen, style]}
+        // A picture that fails keeps its spinner, and the browser's broken-picture sign stays hidden.
+        style={[styles.imagen, style, rota === clave && styles.oculta]}
         onLoadStart={() => setTerminada(null)}
         onLoad={() => setTerminada(clave)}
-        // A broken picture stops the spinner too; otherwise it would turn forever.
-        onError={() => setTerminada(clave)}
+        onError={() => setRota(clave)}
         testID="image-custom"
         {...textoAlternativo(alt)}
       />
@@ -72,5 +73,6 @@ export function ImageCustom({ source, style, containerStyle, resizeMode = Resize
 
 const styles = StyleSheet.create({
   imagen: { width: '100%', height: '100%' },
+  oculta: { opacity: 0 },
   cargando: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,6 +28,8 @@ export type MiniBotonGameProps = {
   textColor?: string;
   buttonHeight?: number;
   fontSize?: number;
+  /** What a screen reader says, when the title alone does not tell whose the button is. */
+  accessibilityLabel?: string;
 };
 
 export function MiniBotonGame({
@@ -38,6 +40,7 @@ export function MiniBotonGame({
   textColor = PaletaColores.white,
   buttonHeight = 40,
   fontSize = 16,
+  accessibilityLabel,
 }: MiniBotonGameProps) {
   const escala = useSharedValue(1);
   const destello = useSharedValue(0);
@@ -56,7 +59,7 @@ export function MiniBotonGame({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPressIn={() => hundir(true)}
       onPressOut={() => hundir(false)}
       onPress={onPress}

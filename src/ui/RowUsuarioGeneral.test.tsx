@@ -83,9 +83,11 @@ describe('ImageCustom', () => {
     expect(cargando()).toBe(false);
   });
 
-  it('stops spinning when its picture fails to load', () => {
+  it('keeps its spinner, and shows nothing else, when its picture fails to load', () => {
     render(<ImageCustom source={{ uri: 'https://a/rota.png' }} />);
-    fireEvent(screen.getByTestId('image-custom', { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'not found' } });
-    expect(cargando()).toBe(false);
+    const imagen = screen.getByTestId('image-custom', { includeHiddenElements: true });
+    fireEvent(imagen, 'error', { nativeEvent: { error: 'not found' } });
+    expect(cargando()).toBe(true);
+    expect(estilo(imagen)).toMatchObject({ opacity: 0 });
   });
 });

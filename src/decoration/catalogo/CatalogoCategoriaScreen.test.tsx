@@ -49,7 +49,17 @@ const PAREDES = [
 
 let respuestas: Record<string, Contestacion | (() => Promise<Contestacion>)>;
 
-const celda = (nombre: string) => screen.getByRole('button', { name: nombre });
+// A cell is named by what it shows, its kind's tag or the food it pictures, and by its price, never by
+// the backend's name for the product.
+const NOMBRES: Record<string, string> = {
+  Gorro: 'Head, 120 coins',
+  Corona: 'Head, 400 coins',
+  Sombrero: 'Head, 150 coins',
+  Cereza: 'Cherries, 25 coins',
+  'Sandía (x5)': 'Watermelon x5, 40 coins',
+  'Bellota (x5)': 'Acorn x5, 350 coins',
+};
+const celda = (nombre: string) => screen.getByRole('button', { name: NOMBRES[nombre] });
 const candado = (id: number) => screen.getByTestId(`producto-${id}`).findAllByProps({ testID: 'producto-candado' }).length > 0;
 const saldo = () => ultimaSonda().auth.creditos;
 const aviso = (clave: string) => screen.findByText(t(clave));
@@ -102,6 +112,7 @@ describe('product grid', () => {
     expect(fondo('Wall')).toBe(PaletaColores.pink);
     expect(fondo('Floor')).toBe(PaletaColores.marronClaro);
     expect(candado(112)).toBe(true);
+    for (const nombre of ['Wall, 60 coins', 'Floor, 60 coins']) expect(screen.getByRole('button', { name: nombre })).toBeOnTheScreen();
   });
 
   it.each<[string, Contestacion]>([

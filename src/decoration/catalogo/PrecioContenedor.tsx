@@ -10,6 +10,11 @@ export function PrecioContenedor({ precio }: { precio: number }) {
     <View style={styles.pastilla}>
       <Image source={MONEDA} style={styles.moneda} resizeMode="contain" />
       <TextoCustom fontSize={16} style={styles.precio}>
+        {/* A space of no size: a cell's words are read apart ("Wall 60"), not run together ("Wall60"), by
+            tools that join the texts of a control to check its name against what it shows. */}
+        <TextoCustom fontSize={0} marginBottom={0}>
+          {' '}
+        </TextoCustom>
         {String(precio)}
       </TextoCustom>
     </View>

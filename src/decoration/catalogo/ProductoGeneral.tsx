@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -17,6 +18,19 @@ export type TamanoProducto = 'normal' | 'big' | 'small';
 
 const FRACCION_LADO: Record<TamanoProducto, number> = { normal: 0.18, big: 0.28, small: 0.1 };
 
+/**
+ * A cell's name: what the cell shows (its kind's tag, or for food the food it pictures) and its price.
+ * The product's own `nombre` is the backend's and never shown.
+ */
+export function etiquetaProducto(producto: producto, t: TFunction): string {
+  let nombre = t(obtenerCategoriaPorId(producto.tipo));
+  if (producto.tipo === AccesorioTipo.NONE) {
+    const comida = producto.infoExtra ? t(`catalogo.comida_${producto.infoExtra}`) : producto.nombre;
+    nombre = producto.cantidad > 1 ? `${comida} x${producto.cantidad}` : comida;
+  }
+  return t('accesibilidad.producto', { nombre, precio: producto.precio });
+}
+
 export type ProductoProps = {
   producto: producto;
   onPress: (p: producto) => void;
@@ -32,7 +46,7 @@ export function ProductoGeneral({ producto, onPress, tamObj = 'normal', deshabil
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={producto.nombre}
+      accessibilityLabel={etiquetaProducto(producto, t)}
       accessibilityState={{ disabled: deshabilitado, selected: producto.seleccionado }}
       disabled={deshabilitado}
       onPress={() => onPress(producto)}

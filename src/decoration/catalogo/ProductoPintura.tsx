@@ -8,7 +8,7 @@ import { PaletaColores } from '@/ui/palette';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
 import { PrecioContenedor } from './PrecioContenedor';
-import { CANDADO, type ProductoProps } from './ProductoGeneral';
+import { CANDADO, etiquetaProducto, type ProductoProps } from './ProductoGeneral';
 
 export const BOTE_PINTURA = require('@/assets/images/ui/catalogo/bote_pintura.png');
 
@@ -28,7 +28,7 @@ export function ProductoPintura({ producto, onPress, deshabilitado = false }: Pr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={producto.nombre}
+      accessibilityLabel={etiquetaProducto(producto, t)}
       accessibilityState={{ disabled: deshabilitado, selected: producto.seleccionado }}
       disabled={deshabilitado}
       onPress={() => onPress(producto)}

@@ -13,6 +13,8 @@ jest.mock('@shopify/react-native-skia', () => ({
   Group: () => null,
   Image: () => null,
   useImage: () => ({ width: () => 10, height: () => 10 }),
+  FilterMode: { Nearest: 0 },
+  MipmapMode: { None: 0 },
 }));
 jest.mock('react-native-gesture-handler', () => ({
   GestureDetector: ({ children }: { children: unknown }) => children,

@@ -1,8 +1,11 @@
-import { Canvas, Group, Image as ImagenSkia, useImage, type SkImage } from '@shopify/react-native-skia';
+import { Canvas, FilterMode, Group, Image as ImagenSkia, MipmapMode, useImage, type SamplingOptions, type SkImage } from '@shopify/react-native-skia';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { FUENTES_VUELO, type PiezaVuelo } from './dibujoVuelo';
 import { COIN_SIZE, geometriaVuelo, moneda, PIPE_WIDTH, rotacion, tuberias } from './logic';
+
+// Pixel art is enlarged block by block, never smoothed.
+const PIXELES: SamplingOptions = { filter: FilterMode.Nearest, mipmap: MipmapMode.None };
 
 /** The values the game's frame step moves, read by the canvas each frame. */
 export type ValoresVuelo = {
@@ -50,17 +53,17 @@ export function LienzoVuelo({ W, H, empezado, imagenes, valores }: LienzoVueloPr
     <Canvas style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} testID="vuelo-lienzo">
       {empezado ? (
         <Group>
-          <ImagenSkia image={imagenes.tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
-          <ImagenSkia image={imagenes.tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+          <ImagenSkia sampling={PIXELES} image={imagenes.tuberiaArriba} x={pipeX} y={topY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
+          <ImagenSkia sampling={PIXELES} image={imagenes.tuberia} x={pipeX} y={bottomY} width={PIPE_WIDTH} height={g.pipeLength} fit="fill" />
         </Group>
       ) : null}
-      <ImagenSkia image={imagenes.suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
+      <ImagenSkia sampling={PIXELES} image={imagenes.suelo} x={0} y={g.sueloY} width={W} height={150} fit="cover" />
       <Group transform={giro} origin={origen}>
-        <ImagenSkia image={imagenes.jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
+        <ImagenSkia sampling={PIXELES} image={imagenes.jetpack} x={g.birdX} y={birdY} width={g.birdWidth} height={g.birdHeight} fit="contain" />
       </Group>
       {empezado ? (
         <Group opacity={opacidadMoneda}>
-          <ImagenSkia image={imagenes.moneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
+          <ImagenSkia sampling={PIXELES} image={imagenes.moneda} x={monedaX} y={monedaY} width={COIN_SIZE} height={COIN_SIZE} fit="contain" />
         </Group>
       ) : null}
     </Canvas>

@@ -149,16 +149,17 @@ describe('AmigosScreen', () => {
 
 describe('RowAmigo', () => {
   it.each<[ModoAmigos, string[], boolean]>([
-    [ModoAmigos.ACEPTADOS, ['clasificacion.visitar_mascota', 'amistad.bloquear_amigo', 'amistad.borrar_amigo'], true],
-    [ModoAmigos.SOLICITUDES, ['amistad.aceptar_amigo', 'amistad.rechazar_amigo', 'amistad.bloquear_amigo'], false],
-    [ModoAmigos.BLOQUEADOS, ['amistad.desbloquear_amigo'], false],
+    // Every control says whose it is.
+    [ModoAmigos.ACEPTADOS, ['Visit pet of A', 'Block A', 'Delete A'], true],
+    [ModoAmigos.SOLICITUDES, ['Accept A', 'Reject A', 'Block A'], false],
+    [ModoAmigos.BLOQUEADOS, ['Unblock A'], false],
     [ModoAmigos.INVITAR_PARTIDA, [], false],
     [ModoAmigos.SIN_BOTONES, [], false],
-  ])('a row in mode %s has the buttons %j, left to right (level badge: %s)', (modo, claves, insignia) => {
+  ])('a row in mode %s has the buttons %j, left to right (level badge: %s)', (modo, nombresEsperados, insignia) => {
     render(<RowAmigo datosUsuarioAmistad={entrada(1, 'A') as datosUsuarioAmistad} modoAmigo={modo} forceRefresh={jest.fn()} />);
     const fila = lista('amigo-A');
     const nombres = fila.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
-    expect(nombres).toEqual(claves.map(t));
+    expect(nombres).toEqual(nombresEsperados);
     expect(fila.queryByText(t('clasificacion.nivel') + '4') !== null).toBe(insignia);
   });
 });

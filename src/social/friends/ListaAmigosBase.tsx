@@ -76,7 +76,8 @@ export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosPr
 }
 
 const styles = StyleSheet.create({
-  lista: { width: '100%', paddingHorizontal: 10, paddingVertical: 10 },
+  // Narrow: a friend's row needs nearly the whole width of a small phone.
+  lista: { width: '100%', paddingHorizontal: 4, paddingVertical: 10 },
   titulo: { alignSelf: 'center', marginBottom: 8 },
   vacio: { textAlign: 'center', marginVertical: 10 },
   paginador: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

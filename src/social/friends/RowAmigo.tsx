@@ -40,6 +40,8 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
 
   if (!entrada) return <CardCustomBasic style={styles.exterior} />;
   const { id, usuario, mascota } = entrada;
+  // Every row repeats the same controls: each one's name says whose it is.
+  const deQuien = { nombre: usuario.nombre };
 
   const aceptarAmistad = () => void actuar('aceptar', () => amigosQueries.aceptarSolicitudAmistad(id));
   const rechazarAmistad = () => void actuar('rechazar', () => amigosQueries.rechazarSolicitudAmistad(id));
@@ -58,9 +60,9 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
         <View style={styles.controles}>
           {modoAmigo === ModoAmigos.SOLICITUDES ? (
             <>
-              <Mini titulo={t('amistad.aceptar_amigo')} tam={12} color={PaletaColores.primary} onPress={aceptarAmistad} />
-              <Mini titulo={t('amistad.rechazar_amigo')} tam={12} color={PaletaColores.red} onPress={rechazarAmistad} />
-              <Mini titulo={t('amistad.bloquear_amigo')} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
+              <Mini titulo={t('amistad.aceptar_amigo')} etiqueta={t('accesibilidad.aceptar_amigo', deQuien)} tam={12} color={PaletaColores.primary} onPress={aceptarAmistad} />
+              <Mini titulo={t('amistad.rechazar_amigo')} etiqueta={t('accesibilidad.rechazar_amigo', deQuien)} tam={12} color={PaletaColores.red} onPress={rechazarAmistad} />
+              <Mini titulo={t('amistad.bloquear_amigo')} etiqueta={t('accesibilidad.bloquear_amigo', deQuien)} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
             </>
           ) : null}
           {modoAmigo === ModoAmigos.ACEPTADOS ? (
@@ -81,21 +83,23 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
               ) : null}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('clasificacion.visitar_mascota')}
+                accessibilityLabel={t('accesibilidad.visitar_mascota', deQuien)}
                 onPress={visitarMascota}
                 style={styles.visitar}
               >
                 {mascota?.imagen_nivel ? (
                   <Image source={{ uri: BaseURL + mascota.imagen_nivel }} style={styles.insignia} resizeMode="contain" />
                 ) : null}
-                <TextoCustom fontSize={12}>{t('clasificacion.visitar_mascota')}</TextoCustom>
+                <TextoCustom fontSize={12} style={styles.visitarTexto}>
+                  {t('clasificacion.visitar_mascota')}
+                </TextoCustom>
               </Pressable>
-              <Mini titulo={t('amistad.bloquear_amigo')} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
-              <Mini titulo={t('amistad.borrar_amigo')} tam={13} color={PaletaColores.red} onPress={borrarAmigo} />
+              <Mini titulo={t('amistad.bloquear_amigo')} etiqueta={t('accesibilidad.bloquear_amigo', deQuien)} tam={12} color={PaletaColores.gray} onPress={bloquearAmigo} />
+              <Mini titulo={t('amistad.borrar_amigo')} etiqueta={t('accesibilidad.borrar_amigo', deQuien)} tam={13} color={PaletaColores.red} onPress={borrarAmigo} />
             </>
           ) : null}
           {modoAmigo === ModoAmigos.BLOQUEADOS ? (
-            <Mini titulo={t('amistad.desbloquear_amigo')} tam={13} color={PaletaColores.primary} onPress={desbloquearAmistad} />
+            <Mini titulo={t('amistad.desbloquear_amigo')} etiqueta={t('accesibilidad.desbloquear_amigo', deQuien)} tam={13} color={PaletaColores.primary} onPress={desbloquearAmistad} />
           ) : null}
         </View>
       </View>
@@ -103,24 +107,30 @@ export function RowAmigo({ datosUsuarioAmistad: entrada, modoAmigo = ModoAmigos.
   );
 }
 
-function Mini({ titulo, tam, color, onPress }: { titulo: string; tam: number; color: string; onPress: () => void }) {
+type MiniProps = { titulo: string; etiqueta: string; tam: number; color: string; onPress: () => void };
+
+function Mini({ titulo, etiqueta, tam, color, onPress }: MiniProps) {
   return (
     <View style={styles.mini}>
-      <MiniBotonGame title={titulo} fontSize={tam} color={color} buttonHeight={34} onPress={onPress} />
+      <MiniBotonGame title={titulo} accessibilityLabel={etiqueta} fontSize={tam} color={color} buttonHeight={34} onPress={onPress} />
     </View>
   );
 }
 
+// A narrow phone in Spanish leaves the row little room: the controls keep their sizes and nothing
+// between them but their own touch margins, the pet's pills give way down to the level pill's width
+// (the name wraps), and the visit label wraps under its badge.
 const styles = StyleSheet.create({
   exterior: { width: '100%', marginVertical: 4 },
-  fila: { flexDirection: 'row', alignItems: 'center', height: 80, width: '100%', paddingHorizontal: 8 },
-  avatar: { width: 70, alignItems: 'center' },
-  controles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  insignias: { alignItems: 'center' },
+  fila: { flexDirection: 'row', alignItems: 'center', height: 80, width: '100%', paddingHorizontal: 4 },
+  avatar: { flexShrink: 0, alignItems: 'center' },
+  controles: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  insignias: { alignItems: 'center', flexShrink: 1, minWidth: 50 },
   nivel: { width: 50, alignItems: 'center' },
-  nombreMascota: { backgroundColor: PaletaColores.primary, marginTop: 2 },
-  crema: { color: PaletaColores.cremaFondo },
-  visitar: { alignItems: 'center' },
+  nombreMascota: { backgroundColor: PaletaColores.primary, marginTop: 2, maxWidth: '100%' },
+  crema: { color: PaletaColores.cremaFondo, textAlign: 'center' },
+  visitar: { alignItems: 'center', flexShrink: 0, maxWidth: 52, marginHorizontal: 2 },
+  visitarTexto: { textAlign: 'center' },
   insignia: { width: 35, height: 35 },
-  mini: { minWidth: 56 },
+  mini: { minWidth: 56, flexShrink: 0 },
 });

@@ -191,7 +191,7 @@ describe('PerfilUsuario', () => {
     ['no share code', null, 0],
   ])('with %s the code card shares it bare, or shares nothing', async (_caso, codigo, veces) => {
     montar(usuarioDePrueba({ share_code: codigo as string }), () => ({ status: 200, body: '{}' }));
-    fireEvent.press(screen.getByRole('button', { name: t('perfil.compartir_codigo_usuario') }));
+    fireEvent.press(screen.getByRole('button', { name: codigo ? 'Share user code: #ABC' : 'Share user code' }));
     expect(compartirTexto).toHaveBeenCalledTimes(veces);
     if (veces) expect(compartirTexto).toHaveBeenCalledWith('ABC', t('perfil.compartir_codigo_usuario'));
     await esperar();

@@ -165,7 +165,8 @@ export function PerfilUsuario() {
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('perfil.compartir_codigo_usuario')}
+        // The name holds the code the card shows, as a screen reader should say it.
+        accessibilityLabel={t('perfil.compartir_codigo_usuario') + (userData.share_code ? ': #' + userData.share_code : '')}
         onPress={compartirCodigoMascota}
       >
         <CardCustom>

@@ -118,8 +118,10 @@ describe('ClasificacionScreen', () => {
   ])('a press on place %d (%s) offers a friend request: %j', async (posicion, nombre, ofrece) => {
     render(<ClasificacionScreen />);
     await contestar('ranking', ok(FILAS));
-    // Each row is a button named with its player's name.
-    fireEvent.press(screen.getByRole('button', { name: nombre }));
+    // The rest of each row is a button of its own, named with its player's name.
+    const oferta = screen.getByRole('button', { name: `Add ${nombre} as a friend` });
+    expect(oferta.props.accessibilityState).toMatchObject({ disabled: !ofrece });
+    fireEvent.press(oferta);
     expect(jest.mocked(mostrarAlerta).mock.calls.length).toBe(ofrece ? 1 : 0);
     if (!ofrece) return;
     const pregunta = jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta;
@@ -130,14 +132,25 @@ describe('ClasificacionScreen', () => {
     expect(jest.mocked(mostrarAlerta).mock.calls[1][0]).toMatchObject({ content: `Waiting for ${nombre} to accept your friend request` });
   });
 
+  it('holds the friend offer and the visit button as two controls, neither inside the other', async () => {
+    render(<ClasificacionScreen />);
+    await contestar('ranking', ok(FILAS));
+    const botones = screen.getAllByRole('button').filter((b) => /Pipa/.test(String(b.props.accessibilityLabel)));
+    expect(botones.map((b) => b.props.accessibilityLabel)).toEqual(['Add Pipa as a friend', 'Visit pet of Pipa']);
+    const dentro = botones.map((boton) =>
+      within(boton).queryAllByRole('button').filter((b) => b !== boton).map((b) => String(b.props.accessibilityLabel)),
+    );
+    expect(dentro).toEqual([[], []]);
+  });
+
   it('a refused friend request shows no confirmation; the visit button opens the pet alone', async () => {
     render(<ClasificacionScreen />);
     await contestar('ranking', ok(FILAS));
-    fireEvent.press(screen.getByTestId('ranking-fila-1'));
+    fireEvent.press(screen.getByTestId('ranking-oferta-1'));
     act(() => (jest.mocked(mostrarAlerta).mock.calls[0][0] as OpcionesAlerta).onAccept?.());
     await contestar('solicitud', { ok: false, status: 409, message: 'x' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
-    fireEvent.press(within(screen.getByTestId('ranking-fila-1')).getAllByRole('button', { name: t('clasificacion.visitar_mascota') }).at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Visit pet of Pipa' }));
     expect(mockNavigate).toHaveBeenCalledWith('VisitarMascotaScreen', { sharedCode: 'CPipa' });
     expect(mostrarAlerta).toHaveBeenCalledTimes(1);
   });

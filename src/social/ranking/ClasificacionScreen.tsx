@@ -115,6 +115,7 @@ export function ClasificacionScreen() {
                 overFlowHidden
                 onVisitar={visitar}
                 onOfrecerAmistad={ofrecerAmistad}
+                ofrece={ofreceAmistad(fila.usuario?.user_id, userData?.user_id)}
               />
             </View>
           ))}

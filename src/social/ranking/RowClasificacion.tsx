@@ -30,6 +30,8 @@ export type RowClasificacionProps = {
   overFlowHidden?: boolean;
   onVisitar: (fila: rowUsuario) => void;
   onOfrecerAmistad: (fila: rowUsuario) => void;
+  /** Whether the row's player can be sent a friend request; the offer says so to assistive technology. */
+  ofrece?: boolean;
 };
 
 export function RowClasificacion({
@@ -40,6 +42,7 @@ export function RowClasificacion({
   overFlowHidden = false,
   onVisitar,
   onOfrecerAmistad,
+  ofrece = true,
 }: RowClasificacionProps) {
   const { t } = useTranslation();
   const celda = celdaPosicion(posicion);
@@ -53,21 +56,24 @@ export function RowClasificacion({
           <HoloEffect width={800} height={80} clasificacion={celda.brillo} />
         </View>
       ) : null}
+      {/* The offer takes the whole card behind the row; the visit button stands beside it, not inside it. */}
       <Pressable
-        style={styles.linea}
+        style={styles.oferta}
         onPress={() => onOfrecerAmistad(fila)}
         accessibilityRole="button"
-        accessibilityLabel={usuario?.nombre}
-        testID={`ranking-fila-${posicion}`}
-      >
-        <View style={[styles.columna, { flex: 1 }]}>
+        accessibilityLabel={t('accesibilidad.anadir_amigo', { nombre: usuario?.nombre ?? '' })}
+        accessibilityState={{ disabled: !ofrece }}
+        testID={`ranking-oferta-${posicion}`}
+      />
+      <View style={styles.linea} pointerEvents="box-none" testID={`ranking-fila-${posicion}`}>
+        <View style={[styles.columna, { flex: 1 }]} pointerEvents="none">
           {celda ? (
             <Image source={TROFEOS[celda.trofeo]} style={styles.trofeo} testID={`trofeo-${celda.trofeo}`} />
           ) : (
             <TextoCustom fontSize={25}>{String(posicion)}</TextoCustom>
           )}
         </View>
-        <View style={[styles.columna, { flex: 0.8 }]}>
+        <View style={[styles.columna, { flex: 0.8 }]} pointerEvents="none">
           <View style={styles.avatar}>
             <ImageUsuario imagenUsuario={usuario?.imagen} size={AVATAR} alt={usuario?.nombre} />
             <View style={styles.anadir}>
@@ -75,10 +81,10 @@ export function RowClasificacion({
             </View>
           </View>
         </View>
-        <View style={[styles.columnaIzquierda, { flex: 1.5 }]}>
+        <View style={[styles.columnaIzquierda, { flex: 1.5 }]} pointerEvents="none">
           <TextoCustom fontSize={17}>{usuario?.nombre ?? ''}</TextoCustom>
         </View>
-        <View style={[styles.columna, { flex: 1.8 }]}>
+        <View style={[styles.columna, { flex: 1.8 }]} pointerEvents="none">
           <TextoContenedor fontSize={15} styleView={styles.nivel} styleText={styles.negro}>
             {t('clasificacion.nivel') + String(mascota?.nivel ?? '')}
           </TextoContenedor>
@@ -90,10 +96,10 @@ export function RowClasificacion({
             {mascota?.nombre ?? ''}
           </TextoContenedor>
         </View>
-        <View style={[styles.columnaDerecha, { flex: 1 }]}>
+        <View style={[styles.columnaDerecha, { flex: 1 }]} pointerEvents="box-none">
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('clasificacion.visitar_mascota')}
+            accessibilityLabel={t('accesibilidad.visitar_mascota', { nombre: usuario?.nombre ?? '' })}
             onPress={() => onVisitar(fila)}
             style={styles.visitar}
           >
@@ -106,13 +112,14 @@ export function RowClasificacion({
         {puntos ? (
           <View
             style={[puntos.alineacion === 'derecha' ? styles.columnaDerecha : styles.columna, styles.fila, { flex: puntos.flex }]}
+            pointerEvents="none"
             testID="ranking-puntos"
           >
             <TextoCustom fontSize={18}>{String(fila.puntos ?? '')}</TextoCustom>
             {puntos.corazon ? <Image source={CORAZON} style={styles.corazon} resizeMode="contain" testID="corazon" /> : null}
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </CardCustomBasic>
   );
 }
@@ -120,6 +127,7 @@ export function RowClasificacion({
 const styles = StyleSheet.create({
   exterior: { marginVertical: 10, marginHorizontal: 5 },
   brillo: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  oferta: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   linea: { flexDirection: 'row', alignItems: 'center', height: 80, overflow: 'hidden', width: '100%', paddingHorizontal: 6 },
   columna: { alignItems: 'center', justifyContent: 'center' },
   columnaIzquierda: { alignItems: 'flex-start', justifyContent: 'center' },
