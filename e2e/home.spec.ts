@@ -118,14 +118,20 @@ test.describe('home of the demo player', () => {
     await page.addInitScript(() => ((window as unknown as { __TUMBO_SEMILLA__: number }).__TUMBO_SEMILLA__ = 3));
     await alHome(page);
     const e = await estadoBackend();
-    const cuenta = (await fetch(`${SIM}/__sim/account`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO.email }),
-    }).then((r) => r.json())) as { creditos: number };
+    const creditosBackend = async () =>
+      (
+        (await fetch(`${SIM}/__sim/account`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email: DEMO.email }),
+        }).then((r) => r.json())) as { creditos: number }
+      ).creditos;
     await expect(page.getByTestId('cartel-nombre')).toContainText(e.nombre);
     await expect(page.getByTestId('cartel-nombre')).toContainText(`Lv: ${e.nivel}`);
-    await expect(page.getByTestId('creditos-widget')).toContainText(String(cuenta.creditos));
+    // An achievement the home earns shows its coins before its save reaches the backend.
+    await expect
+      .poll(async () => ((await page.getByTestId('creditos-widget').textContent()) ?? '').includes(String(await creditosBackend())))
+      .toBe(true);
     await expect(page.getByTestId('estado-vida')).toHaveAttribute('data-lleno', String(e.salud));
     await expect(page.getByTestId('estado-comida')).toHaveAttribute('data-lleno', String(e.hambre));
     await expect(page.getByTestId('barra-estado').getByTestId('energy-bar')).toHaveAttribute('data-valor', String(e.energia / 100));

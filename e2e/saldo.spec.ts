@@ -247,7 +247,7 @@ test('a purchase the backend charged and answered with a redirect: the balance o
   const antes = await creditosDelBackend();
   const redirigidas = await redirigirRespuesta(page, '/catalogo/buy_product/');
 
-  await boton(page, 'Sombrero de paja').click();
+  await boton(page, 'Head, 150 coins').click();
   await expect.poll(redirigidas).toBe(1);
   await expect.poll(creditosDelBackend).toBe(antes - 150);
   await expect(page.getByTestId('creditos-widget').filter({ visible: true })).toContainText(String(antes - 150));

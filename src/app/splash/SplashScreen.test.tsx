@@ -139,14 +139,16 @@ describe('SplashScreen', () => {
   it('a stored user the device store fails to read keeps the session, offers the retry, and the retry routes', async () => {
     await guardarDatosInicio(usuarioDePrueba());
     const leerDeVerdad = store.getItem.bind(store);
-    let fallos = 1;
+    // Every read fails until the store heals (the splash may read the record more than once).
+    let roto = true;
     jest
       .spyOn(store, 'getItem')
-      .mockImplementation((c) => (c === 'user_data' && fallos-- > 0 ? Promise.reject(new Error('SecurityError')) : leerDeVerdad(c)));
+      .mockImplementation((c) => (c === 'user_data' && roto ? Promise.reject(new Error('SecurityError')) : leerDeVerdad(c)));
     montar();
     fireEvent.press(screen.getByTestId('splash'));
     await avanzar(300);
     expect(mockReset).not.toHaveBeenCalled();
+    roto = false;
     expect(await cargarDatosUsuario()).toEqual(usuarioDePrueba());
 
     fireEvent.press(screen.getByText('Accept'));
