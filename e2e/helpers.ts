@@ -132,6 +132,23 @@ export async function alHome(page: Page, { tutorial = true, solicitudes = false 
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
+/** A new guest reaches the pet's naming form, the tutorial counted as done. */
+export async function alFormularioMascota(page: Page) {
+  await page.addInitScript(() => {
+    // Also runs on pages outside the app (back past its first entry), which have no storage.
+    try {
+      localStorage.setItem('tutorial', 'true');
+    } catch {
+      // nothing to mark there
+    }
+  });
+  await alLogin(page);
+  await page.getByText('Log in as anonymous').click();
+  await aceptarDialogo(page, /you will not be able to save your progress/);
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByTestId('datos-mascota')).toBeVisible();
+}
+
 /**
  * Opens the app on the demo player's stored session, whatever the browser's language: the session
  * is placed on the device as a sign-in would leave it, the tutorial done, no friend request pending.

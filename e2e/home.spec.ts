@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   aceptarDialogo,
+  alFormularioMascota,
   alHome,
-  alLogin,
   api,
   botonDialogo,
   campo,
@@ -42,25 +42,9 @@ async function recargar(page: Page) {
 }
 
 test.describe('pet creation', () => {
-  async function comoInvitado(page: Page) {
-    await page.addInitScript(() => {
-      // Also runs on pages outside the app (back past its first entry), which have no storage.
-      try {
-        localStorage.setItem('tutorial', 'true');
-      } catch {
-        // nothing to mark there
-      }
-    });
-    await alLogin(page);
-    await page.getByText('Log in as anonymous').click();
-    await aceptarDialogo(page, /you will not be able to save your progress/);
-    await botonDialogo(page, 'Accept').click();
-    await expect(page.getByTestId('datos-mascota')).toBeVisible();
-  }
-
   test('each name rule shows its message; a valid name lands on the home with nothing under it', async ({ page }) => {
     const errores = vigilarErrores(page);
-    await comoInvitado(page);
+    await alFormularioMascota(page);
     await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
     await page.screenshot({ path: `${FOTOS}/creacion.png` });
     const nombre = campo(page, "Type your Tumbo's name");
@@ -86,7 +70,7 @@ test.describe('pet creation', () => {
   });
 
   test('a failing creation shows the dialog and keeps the name; a double press sends one request', async ({ page }) => {
-    await comoInvitado(page);
+    await alFormularioMascota(page);
     const creaciones: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/mascota/crear_mascota')) creaciones.push(r.postData() ?? '');

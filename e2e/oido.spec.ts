@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aceptarDialogo, alHome, alLogin, botonDialogo, campo, DEMO, sesionGuardada, sim, sinRegalos, vigilarErrores } from './helpers';
+import { abrirApp, aceptarDialogo, alFormularioMascota, alHome, campo, DEMO, sesionGuardada, sim, sinRegalos, vigilarErrores } from './helpers';
 
 // What a screen reader hears: the pet's bars, the announcements, the dialogs' names, where the
 // focus goes when a dialog closes, and Enter in the pet's name.
@@ -62,22 +62,6 @@ const foco = (page: Page) =>
     if (!el || el === document.body) return 'body';
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
   });
-
-/** A guest reaches the pet's naming form. */
-async function alFormularioMascota(page: Page) {
-  await page.addInitScript(() => {
-    try {
-      localStorage.setItem('tutorial', 'true');
-    } catch {
-      // a page outside the app has no storage
-    }
-  });
-  await alLogin(page);
-  await page.getByText('Log in as anonymous').click();
-  await aceptarDialogo(page, /you will not be able to save your progress/);
-  await botonDialogo(page, 'Accept').click();
-  await expect(page.getByTestId('datos-mascota')).toBeVisible();
-}
 
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });

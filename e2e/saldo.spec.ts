@@ -57,14 +57,19 @@ async function pantallaIgualQueBackend(page: Page) {
   await expect.poll(async () => (await saldoEnPantalla(page)) === (await creditosDelBackend())).toBe(true);
 }
 
-test('a purchase whose answer is lost: the balance shows the charge, and the next tap locks the product', async ({ page }) => {
-  const errores = vigilarErrores(page);
+/** From a quiet home to the catalogue's hats. */
+async function alGorros(page: Page) {
   await alHome(page);
   await boton(page, 'Catalog').click();
   await expect(page.getByText(/The catalog updates every week/)).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   await boton(page, 'Clothes').click();
   await boton(page, 'Upper Accessories').click();
+}
+
+test('a purchase whose answer is lost: the balance shows the charge, and the next tap locks the product', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alGorros(page);
   const antes = await creditosDelBackend();
   const perdidas = await perderRespuesta(page, '/catalogo/buy_product/');
 
@@ -238,12 +243,7 @@ test('a pet owner whose pet check is redirected gets the retry dialog, never pet
 
 test('a purchase the backend charged and answered with a redirect: the balance on screen is the backend\'s', async ({ page }) => {
   const errores = vigilarErrores(page);
-  await alHome(page);
-  await boton(page, 'Catalog').click();
-  await expect(page.getByText(/The catalog updates every week/)).toBeVisible();
-  await botonDialogo(page, 'Accept').click();
-  await boton(page, 'Clothes').click();
-  await boton(page, 'Upper Accessories').click();
+  await alGorros(page);
   const antes = await creditosDelBackend();
   const redirigidas = await redirigirRespuesta(page, '/catalogo/buy_product/');
 
