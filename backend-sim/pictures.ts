@@ -9,8 +9,6 @@ import { deflateSync } from 'node:zlib';
 
 import { PNG } from 'pngjs';
 
-import { wholeNumber } from './rules';
-
 export const PICTURE_FOLDERS = ['/usuarios/image-accesorios', '/usuarios/image-juegos', '/usuarios/imagen'];
 export const PUBLIC_DIR = resolve(__dirname, 'public');
 
@@ -101,7 +99,10 @@ export const MAX_PICTURE_SIDE = 2048;
 // Both sides in plain decimal, from 1 to MAX_PICTURE_SIDE; anything else asks for no size.
 function sizeAsked(path: string): { width: number; height: number } | undefined {
   const query = new URLSearchParams(path.split('?')[1] ?? '');
-  const [width, height] = ['w', 'h'].map((name) => wholeNumber(query.get(name) ?? ''));
+  const [width, height] = ['w', 'h'].map((name) => {
+    const side = query.get(name) ?? '';
+    return /^[1-9]\d*$/.test(side) ? Number(side) : NaN;
+  });
   const fits = (side: number) => side >= 1 && side <= MAX_PICTURE_SIDE;
   return fits(width) && fits(height) ? { width, height } : undefined;
 }
