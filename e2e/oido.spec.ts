@@ -190,8 +190,10 @@ test('Enter in the pet name presses Next, and a second Enter on its way sends no
   expect(creaciones).toEqual([]);
 
   await nombre.fill('Rosa');
-  await nombre.press('Enter');
-  await nombre.press('Enter').catch(() => undefined);
+  // Both go to the focused field at once, never waiting for it: the second lands while the first's
+  // request is on its way, or on the home if that already came.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(creaciones).toHaveLength(1);
   expect(JSON.parse(creaciones[0])).toMatchObject({ nombre: 'Rosa' });
