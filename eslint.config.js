@@ -23,6 +23,11 @@ const rawTextRule = {
           importNames: ['lazy'],
           message: 'Use diferido from @/ui/diferido: a failed fetch then shows the retry dialog instead of blanking the app.',
         },
+        {
+          name: 'react-i18next',
+          allowImportNames: ['useTranslation', 'initReactI18next'],
+          message: 'The web build takes only useTranslation and initReactI18next from react-i18next (scripts/reactI18nextWeb.js): add a new one there first.',
+        },
       ],
     },
   ],

@@ -46,6 +46,11 @@ it.each([
   expect(await fallos({ [ruta]: desde })).toEqual(['import/no-restricted-paths']);
 });
 
+// The web build's react-i18next holds only useTranslation and initReactI18next: any other name would be missing there.
+it('refuses the whole of react-i18next, whose web build holds only two of its names', async () => {
+  expect(await fallos({ [`src/ui/${nombre}.ts`]: 'react-i18next' })).toEqual(['no-restricted-imports']);
+});
+
 it('refuses an import circle', async () => {
   expect(
     await fallos({

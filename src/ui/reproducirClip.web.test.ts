@@ -8,6 +8,8 @@ import { playCash } from './sounds';
 jest.mock('@/storage', () => ({ cargarSonido: jest.fn(() => Promise.resolve(true)) }));
 // The browser build's start of a clip.
 jest.mock('./reproducirClip', () => jest.requireActual('./reproducirClip.web'));
+// The audio module is in at once here (in the browser it is a chunk fetched with the first clip).
+jest.mock('./audio', () => ({ moduloAudio: { obtener: () => Promise.resolve(jest.requireMock('expo-audio')) } }));
 
 /** An audio element as the browser gives it: `play` lives on its prototype and answers a promise. */
 class Medio {

@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import { cargarSonido } from '@/storage';
 
+import { carga, type Carga } from './diferido';
 import {
   LIMITE_CLIP_MS,
   playCash,
@@ -16,6 +17,16 @@ import {
 
 jest.mock('@/storage', () => ({ cargarSonido: jest.fn() }));
 
+// The audio module comes through the app's on-demand loader, a fresh one for each test (so none starts with
+// the module in); its fetch is a mock that a test can fail.
+const mockTraerAudio = jest.fn();
+let mockAudio: Carga<unknown>;
+jest.mock('./audio', () => ({
+  get moduloAudio() {
+    return mockAudio;
+  },
+}));
+
 type Reproductor = {
   source: unknown;
   play: jest.Mock;
@@ -29,13 +40,15 @@ const reproductor = (i: number) => crear.mock.results[i].value as unknown as Rep
 
 /** Lets the pending storage read finish, so the play reaches the player. */
 const hastaCrear = async (veces: number) => {
-  for (let i = 0; i < 10 && crear.mock.calls.length < veces; i++) await Promise.resolve();
+  for (let i = 0; i < 50 && crear.mock.calls.length < veces; i++) await Promise.resolve();
   expect(crear).toHaveBeenCalledTimes(veces);
 };
 
 beforeEach(() => {
   jest.clearAllMocks();
   preferencia.mockResolvedValue(true);
+  mockTraerAudio.mockImplementation(() => Promise.resolve(jest.requireMock('expo-audio')));
+  mockAudio = carga(() => mockTraerAudio());
 });
 
 describe('sound players', () => {
@@ -136,5 +149,24 @@ describe('sound players', () => {
     expect(crear).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error playing sound pum:', expect.any(Error));
     log.mockRestore();
+  });
+
+  it('stays silent when the audio module cannot be fetched, and fetches it again at the next clip', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      mockTraerAudio.mockRejectedValueOnce(new Error('chunk failed'));
+      await expect(playOingSound()).resolves.toBeUndefined();
+      expect(crear).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Error playing sound oing:', expect.any(Error));
+
+      const juego = playOingSound();
+      await hastaCrear(1);
+      reproductor(0).emitir({ isLoaded: true });
+      await juego;
+      expect(reproductor(0).play).toHaveBeenCalledTimes(1);
+      expect(mockTraerAudio).toHaveBeenCalledTimes(2);
+    } finally {
+      log.mockRestore();
+    }
   });
 });

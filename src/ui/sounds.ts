@@ -1,7 +1,8 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { cargarSonido } from '@/storage';
 
+import { moduloAudio } from './audio';
 import { reproducirClip } from './reproducirClip';
 
 const CLIPS = {
@@ -60,6 +61,7 @@ export async function playSound(nombre: NombreClip): Promise<void> {
   let player: AudioPlayer | null = null;
   try {
     if (!(await cargarSonido())) return;
+    const { createAudioPlayer, setAudioModeAsync } = await moduloAudio.obtener();
     setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
     player = createAudioPlayer(CLIPS[nombre]);
     // Playing before the clip has loaded makes the browser reject play() where nobody can catch it.

@@ -15,6 +15,9 @@ import { headerSinLoader, respuestaDeTexto } from '@/services/http';
 import { enviar, ruta, type Respuesta } from '@/services/request';
 
 export class TamaQueries {
+  /** The pet check on its way: a check asked for meanwhile waits for the same answer. */
+  private tieneMascotaEnCurso: Promise<Respuesta<unknown>> | null = null;
+
   constructor(private readonly apiInstanceToken: AxiosInstance) {}
 
   obtenerEstadoMascota(): Promise<Respuesta<EstadoMascota>> {
@@ -77,13 +80,27 @@ export class TamaQueries {
   }
 
   crear_mascota({ nombre }: DatosCrearMascota): Promise<Respuesta<unknown>> {
+    // A check asked for after a creation never takes the answer of one sent before it.
+    this.tieneMascotaEnCurso = null;
     return enviar('crear_mascota', () =>
       this.apiInstanceToken.post('/mascota/crear_mascota', { nombre }),
     );
   }
 
+  /**
+   * At start-up the pet, the room and the splash each ask at once whether the player has a pet: the
+   * askers share one request while it is on its way (on a slow network the later ones would wait
+   * behind the room's requests). Once it is answered, the next check asks again.
+   */
   tiene_mascota(): Promise<Respuesta<unknown>> {
-    return enviar('tiene_mascota', () => this.apiInstanceToken.get('/mascota/tiene_mascota'));
+    if (this.tieneMascotaEnCurso) return this.tieneMascotaEnCurso;
+    const peticion = enviar('tiene_mascota', () => this.apiInstanceToken.get('/mascota/tiene_mascota'));
+    this.tieneMascotaEnCurso = peticion;
+    const soltar = () => {
+      if (this.tieneMascotaEnCurso === peticion) this.tieneMascotaEnCurso = null;
+    };
+    peticion.then(soltar, soltar);
+    return peticion;
   }
 
   obtenerSemillas(): Promise<Respuesta<SemillasUsuario>> {

@@ -738,6 +738,31 @@ describe('answers', () => {
   });
 });
 
+describe('the pet check', () => {
+  const chequeos = () => vistas.filter((v) => v.url === '/mascota/tiene_mascota').length;
+
+  it.each<[string, Contestacion]>([
+    ['an answer', { status: 200, body: 'true' }],
+    ['no answer', 'sin-respuesta'],
+  ])('checks asked while one is on its way share its request and %s; the next check asks again', async (_caso, contestacion) => {
+    contestar = () => contestacion;
+    const [a, b, c] = await Promise.all([1, 2, 3].map(() => grupos.tamaQueries.tiene_mascota()));
+    expect(chequeos()).toBe(1);
+    expect(b).toBe(a);
+    expect(c).toBe(a);
+    await grupos.tamaQueries.tiene_mascota();
+    expect(chequeos()).toBe(2);
+  });
+
+  it('a check asked after a pet creation never takes the answer of one sent before it', async () => {
+    const antes = grupos.tamaQueries.tiene_mascota();
+    const creada = grupos.tamaQueries.crear_mascota({ nombre: 'Tumbo' });
+    const despues = grupos.tamaQueries.tiene_mascota();
+    await Promise.all([antes, creada, despues]);
+    expect(chequeos()).toBe(2);
+  });
+});
+
 describe('values in paths and queries', () => {
   it.each([
     ['a space', 'Sr Tumbo', 'Sr%20Tumbo'],
