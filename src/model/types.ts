@@ -98,6 +98,14 @@ export type ComidaUsuario = {
   bellota_dorada?: number;
 };
 
+/** The field of the backend's food record that counts each food. */
+export const CAMPO_COMIDA: Readonly<Record<TipoComida, keyof ComidaUsuario>> = {
+  sandia: 'numero_sandia',
+  cereza: 'numero_cereza',
+  bellota: 'numero_bellota',
+  bellota_dorada: 'bellota_dorada',
+};
+
 export type SemillasUsuario = {
   semilla_1?: number;
   semilla_2?: number;

@@ -7,6 +7,7 @@ import {
   EXPERIENCIA_COMIDA_CEREZA,
   EXPERIENCIA_COMIDA_SANDIA,
 } from '@/model/reglas';
+import { CAMPO_COMIDA } from '@/model/types';
 import type { ComidaSeleccionada } from '@/storage';
 
 /** The pet fields of the context value, with what a player sees before the first answer. */
@@ -138,16 +139,9 @@ export function experienciaDeComida(tipo: string): number {
   return EXPERIENCIA_POR_COMIDA[tipo] ?? 0;
 }
 
-const CAMPO_COMIDA: Readonly<Record<string, string>> = {
-  sandia: 'numero_sandia',
-  cereza: 'numero_cereza',
-  bellota: 'numero_bellota',
-  bellota_dorada: 'bellota_dorada',
-};
-
 /** How many of a food kind the backend's food record holds, or null when the record does not say. */
 export function cantidadDeComida(datos: unknown, tipo: string): number | null {
-  const campo = CAMPO_COMIDA[tipo];
+  const campo = Object.hasOwn(CAMPO_COMIDA, tipo) ? CAMPO_COMIDA[tipo as TipoComida] : undefined;
   if (!campo || typeof datos !== 'object' || datos === null) return null;
   const cantidad = (datos as Record<string, unknown>)[campo];
   return typeof cantidad === 'number' && Number.isFinite(cantidad) ? cantidad : null;

@@ -1,17 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { TipoComida } from '@/model/enums';
-import type { ComidaUsuario, SemillasUsuario } from '@/model/types';
+import { CAMPO_COMIDA, type ComidaUsuario, type SemillasUsuario } from '@/model/types';
 import type { ComidaSeleccionada } from '@/storage';
 
-type FichaComida = Omit<ComidaSeleccionada, 'tipo'> & { tipo: TipoComida; campo: keyof ComidaUsuario };
+type FichaComida = Omit<ComidaSeleccionada, 'tipo'> & { tipo: TipoComida };
 
 /** The four foods in picker order; `imagen` is the asset key kept in the stored record. */
 export const COMIDAS: readonly FichaComida[] = [
-  { id: 1, imagen: 'accesorios/comida/sandia.png', valor: 10, tipo: TipoComida.SANDIA, campo: 'numero_sandia' },
-  { id: 2, imagen: 'accesorios/comida/cerezas.png', valor: 15, tipo: TipoComida.CEREZA, campo: 'numero_cereza' },
-  { id: 3, imagen: 'accesorios/comida/bellota.png', valor: 20, tipo: TipoComida.BELLOTA, campo: 'numero_bellota' },
-  { id: 4, imagen: 'accesorios/comida/bellota_gold.png', valor: 25, tipo: TipoComida.BELLOTA_DORADA, campo: 'bellota_dorada' },
+  { id: 1, imagen: 'accesorios/comida/sandia.png', valor: 10, tipo: TipoComida.SANDIA },
+  { id: 2, imagen: 'accesorios/comida/cerezas.png', valor: 15, tipo: TipoComida.CEREZA },
+  { id: 3, imagen: 'accesorios/comida/bellota.png', valor: 20, tipo: TipoComida.BELLOTA },
+  { id: 4, imagen: 'accesorios/comida/bellota_gold.png', valor: 25, tipo: TipoComida.BELLOTA_DORADA },
 ];
 
 const IMAGENES_COMIDA: Readonly<Record<TipoComida, ImageSourcePropType>> = {
@@ -39,8 +39,8 @@ const aCantidad = (valor: unknown) => (typeof valor === 'number' && Number.isFin
 
 /** A count missing from the backend's record, or not a number, shows as 0. */
 export function cantidadComida(stock: ComidaUsuario | null, tipo: TipoComida): number {
-  const ficha = COMIDAS.find((c) => c.tipo === tipo);
-  return stock && ficha ? aCantidad(stock[ficha.campo]) : 0;
+  const campo = CAMPO_COMIDA[tipo];
+  return stock && campo ? aCantidad(stock[campo]) : 0;
 }
 
 export const SEMILLAS = [1, 2, 3, 4, 5, 6] as const;
