@@ -108,6 +108,7 @@ describe('clothes picker', () => {
     expect(consultas.obtenerObjetosUsuarioPorPosicion.mock.calls).toEqual([[7, 1], [7, 2]]);
     expect(cabeza.estado.valor).toMatchObject({ id: 121, imagen: BaseURLImageAccesorios + '/mascota/corona' });
     expect(ojos.setter).not.toHaveBeenCalled();
+    expect(ojos.estado.valor).toBeNull();
     expect(uriDe('vista-sombrero')).toContain('/mascota/corona');
     expect(vista('vista-gafas')).toBeNull();
     expect(conCandado()).toEqual(['corona']);
@@ -120,6 +121,7 @@ describe('clothes picker', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(vista('vista-sombrero')).toBeNull();
     expect(cabeza.setter).not.toHaveBeenCalled();
+    expect(cabeza.estado.valor).toBeNull();
   });
 
   it('dresses the pet at once, saves the hat, and keeps the glasses when the hat is removed', async () => {

@@ -105,6 +105,8 @@ describe('mystery chest', () => {
   });
 
   it('a marking refused leaves the balance and reads nothing again', async () => {
+    // A read would find this figure: the balance staying as it was shows nothing was read.
+    mockSesion.enElBackend = 1100;
     mockServicios.furnisQueries.marcarCofreAbierto.mockResolvedValueOnce(respuesta(409));
     await montar();
     await escribir(generateCode(1));
