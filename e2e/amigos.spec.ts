@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, sim, vigilarErrores } from './helpers';
+import { alHome, api, sim, vigilarErrores, foto } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 const SALA = `${SIM}/mascota/public/tumbo-room?lang=en&id=`;
@@ -37,7 +37,7 @@ test('requests accepted, rejected and blocked move between the lists; paging by 
   await expect.poll(() => nombres(page, 'lista-amigos')).toHaveLength(10);
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toEqual(['Max']);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/amigos-listas.png', fullPage: true });
+  await page.screenshot({ path: foto('amigos-listas.png'), fullPage: true });
 
   // Requests page by 3: Next shows the fourth alone and goes no further; Previous comes back.
   await enLista(page, 'lista-solicitudes', 'Next').click();
@@ -54,7 +54,7 @@ test('requests accepted, rejected and blocked move between the lists; paging by 
   await enLista(page, 'lista-amigos', 'Next').click();
   await expect.poll(() => nombres(page, 'lista-amigos')).toHaveLength(1);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/amigos-segunda-pagina.png', fullPage: true });
+  await page.screenshot({ path: foto('amigos-segunda-pagina.png'), fullPage: true });
   await enLista(page, 'lista-amigos', 'Previous').click();
   await expect.poll(() => nombres(page, 'lista-amigos')).toHaveLength(10);
 
@@ -84,7 +84,7 @@ test('unblocking the only row of the last page shows the new last page; delete a
   await enLista(page, 'lista-bloqueados', 'Next').click();
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toHaveLength(1);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/amigos-bloqueados.png', fullPage: true });
+  await page.screenshot({ path: foto('amigos-bloqueados.png'), fullPage: true });
   await enLista(page, 'lista-bloqueados', 'Unblock Extra 12').click();
   await expect.poll(() => nombres(page, 'lista-bloqueados')).toEqual(['Max', 'Extra 10', 'Extra 11']);
 

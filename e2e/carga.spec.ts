@@ -13,6 +13,7 @@ import {
   sinRegalos,
   sinTutorial,
   vigilarErrores,
+  foto,
 } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
@@ -244,7 +245,7 @@ test('a screen that throws while drawing gives the error screen, and its button 
   await entrarDemo(page);
   await expect(page.getByText('The request failed, please try again later')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/pantalla-error.png' });
+  await page.screenshot({ path: foto('pantalla-error.png') });
   await boton(page, 'Start again').click();
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.getByTestId('splash').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, DEMO, sim, vigilarErrores, abrirJuego, creditosDelBackend } from './helpers';
+import { alHome, api, botonDialogo, DEMO, sim, vigilarErrores, abrirJuego, creditosDelBackend, foto } from './helpers';
 import { generateCode } from '../src/games/chest/logic';
 
 
@@ -26,7 +26,7 @@ test('an incomplete code, a wrong one, then the right one opens the chest once a
   await alHome(page);
   await alCofre(page);
   await expect(page.getByTestId('cofre-cerrado')).toBeVisible();
-  await page.screenshot({ path: '/tmp/cofre-cerrado.png' });
+  await page.screenshot({ path: foto('cofre-cerrado.png') });
 
   await escribir(page, codigo.slice(0, 3));
   await boton(page, 'Unlock').click();
@@ -43,7 +43,7 @@ test('an incomplete code, a wrong one, then the right one opens the chest once a
   await boton(page, 'Unlock').click();
   await expect(page.getByTestId('cofre-abierto')).toBeVisible();
   await expect(page.getByTestId('cofre-premio')).toBeVisible();
-  await page.screenshot({ path: '/tmp/cofre-abierto.png' });
+  await page.screenshot({ path: foto('cofre-abierto.png') });
   await expect.poll(creditosDelBackend).toBe(antes + 1000);
 
   await page.reload();

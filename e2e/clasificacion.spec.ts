@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, sim, vigilarErrores } from './helpers';
+import { alHome, api, botonDialogo, sim, vigilarErrores, foto } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 test.describe.configure({ timeout: 120_000 });
@@ -39,7 +39,7 @@ test('each tab asks for its kind once; places 1-3 have trophies and sheens; the 
   await expect(page.getByTestId('ranking-fila-4')).toContainText('4');
   await expect(page.getByTestId('corazon').first()).toBeVisible();
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/clasificacion-mascotas.png' });
+  await page.screenshot({ path: foto('clasificacion-mascotas.png') });
 
   await pestana(page, 'Pets').click();
   await pestana(page, 'Tumbo Fly').click();
@@ -47,16 +47,16 @@ test('each tab asks for its kind once; places 1-3 have trophies and sheens; the 
   await expect(page.getByTestId('corazon')).toHaveCount(0);
   await expect(page.getByTestId('ranking-puntos').first()).toContainText('50');
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/clasificacion-fly.png' });
+  await page.screenshot({ path: foto('clasificacion-fly.png') });
   await pestana(page, 'Tumbo Run').click();
   await expect(page.getByTestId('ranking-puntos').first()).toContainText('400');
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/clasificacion-run.png' });
+  await page.screenshot({ path: foto('clasificacion-run.png') });
   await pestana(page, 'Chest').click();
   await expect(page.getByTestId('ranking-fila-1')).toContainText('Pipa');
   await expect(page.getByTestId('ranking-puntos')).toHaveCount(0);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/clasificacion-cofre.png' });
+  await page.screenshot({ path: foto('clasificacion-cofre.png') });
   await page.waitForTimeout(300);
   expect(tipos).toEqual(['mascotas', 'tumbo_fly', 'tumbo_run', 'cofre_abierto']);
   expect(errores).toEqual([]);
@@ -92,5 +92,5 @@ test('an empty ranking keeps its title and tabs and says so', async ({ page }) =
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByTestId('clasificacion').getByText('Ranking', { exact: true })).toBeVisible();
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/clasificacion-vacia.png' });
+  await page.screenshot({ path: foto('clasificacion-vacia.png') });
 });

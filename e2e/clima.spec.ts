@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, botonDialogo, DEMO, entrarConCuenta, sim, sinRegalos, sinTutorial, vigilarErrores } from './helpers';
+import { alHome, botonDialogo, DEMO, entrarConCuenta, sim, sinRegalos, sinTutorial, vigilarErrores, foto } from './helpers';
 
-const FOTOS = '/tmp/clima';
 const PIPA = { email: 'pipa@tumbo.test', password: 'tumbo1234' };
 
 test.use({ timezoneId: 'UTC' });
@@ -53,7 +52,7 @@ for (const [clima, esperado] of CLIMAS) {
       await expect(page.getByTestId(fase === 'day' ? 'cielo-sol' : 'cielo-luna')).toBeVisible();
       // The achievement toast of the sign-in covers the top of the sky for its first seconds.
       await page.waitForTimeout(5000);
-      await page.screenshot({ path: `${FOTOS}/${clima}-${fase}.png` });
+      await page.screenshot({ path: foto(`${clima}-${fase}.png`) });
       expect(errores).toEqual([]);
     });
   }
@@ -68,7 +67,7 @@ test('a lucky day turns the sky into falling clovers of both kinds', async ({ pa
   expect(await cayendo(page, 'trebol-three')).toBeGreaterThan(0);
   expect(await cayendo(page, 'trebol-four')).toBeGreaterThan(0);
   await page.waitForTimeout(5000);
-  await page.screenshot({ path: `${FOTOS}/lucky-day.png` });
+  await page.screenshot({ path: foto(`lucky-day.png`) });
 });
 
 test('the home stays usable in a storm: the star menu, the food picker and the light respond', async ({ page }) => {
@@ -99,11 +98,12 @@ for (const [criatura, semilla, etiqueta, estadistica, logros] of [
     await page.addInitScript((s) => Object.assign(window, { __TUMBO_SEMILLA__: s }), semilla);
     await conClima(page, 'rainy', '12:00');
     const objetivo = boton(page, etiqueta);
-    await expect(objetivo).toBeVisible({ timeout: 40_000 });
-    await page.screenshot({ path: `${FOTOS}/${criatura.replace(' ', '-')}.png` });
+    // The creature enters from beyond the window's edge: it is pressed once wholly inside it.
+    await expect(objetivo).toBeInViewport({ ratio: 1, timeout: 40_000 });
     peticiones.length = 0;
     await objetivo.click({ force: true });
     await objetivo.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.screenshot({ path: foto(`${criatura.replace(' ', '-')}.png`) });
     await expect.poll(() => peticiones.length).toBe(4);
     expect(peticiones).toEqual([`stat:${estadistica}`, ...logros.map((id) => 'logro:' + id)]);
   });

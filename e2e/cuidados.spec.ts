@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, api, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos, foto } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
-const FOTOS = '/tmp/cuidados';
 
 test.use({ timezoneId: 'UTC' });
 test.beforeEach(() => sim('/__sim/reset'));
 test.afterEach(async ({ page }, info) => {
-  if (info.status !== info.expectedStatus) await page.screenshot({ path: `${FOTOS}-fallo-${info.title.slice(0, 20).replace(/\W/g, '_')}.png` });
+  if (info.status !== info.expectedStatus) await page.screenshot({ path: foto(`fallo-${info.title.slice(0, 20).replace(/\W/g, '_')}.png`) });
 });
 
 /** The demo player's food counts and pet status as the backend holds them, read through its API. */
@@ -117,7 +116,7 @@ test.describe('feeding', () => {
     );
     expect(comida.numero_cereza).toBeGreaterThan(0);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${FOTOS}-picker.png` });
+    await page.screenshot({ path: foto(`picker.png`) });
     await page.getByTestId('comida-bellota_dorada').click({ force: true });
     await expect(page.getByTestId('lista-comida')).toBeVisible();
     await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
@@ -151,9 +150,9 @@ test.describe('feeding', () => {
       expect(Math.abs(caida.y - y)).toBeLessThan(1);
 
       // From where it fell, two units on: the boxes overlap.
-      await arrastrarComidaA(page, fuera + 3, y, inset ? undefined : () => page.screenshot({ path: `${FOTOS}-arrastre.png` }).then(() => {}));
+      await arrastrarComidaA(page, fuera + 3, y, inset ? undefined : () => page.screenshot({ path: foto(`arrastre.png`) }).then(() => {}));
       await expect(page.getByTestId('tumbo-comer')).toBeVisible();
-      if (!inset) await page.screenshot({ path: `${FOTOS}-comiendo.png` });
+      if (!inset) await page.screenshot({ path: foto(`comiendo.png`) });
       await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
       await expect.poll(async () => (await backend()).comida.numero_cereza).toBe(antes.comida.numero_cereza - 1);
       await expect.poll(async () => (await backend()).estado.experiencia).toBe(antes.estado.experiencia + 11);
@@ -257,7 +256,7 @@ test('cleaning: five stains, each gone after its strokes, one cure, and the pet 
       expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeGreaterThanOrEqual(0.8 * a.width - 1);
     }
   }
-  await page.screenshot({ path: `${FOTOS}-limpieza.png` });
+  await page.screenshot({ path: foto(`limpieza.png`) });
 
   const cepillo = await caja(page, 'cepillo');
   const dedo = { x: cepillo.x + cepillo.width / 2, y: cepillo.y + cepillo.height / 2 };
@@ -290,7 +289,7 @@ test('cleaning: five stains, each gone after its strokes, one cure, and the pet 
       // and the third stroke clears it. Neighbours under the brush take strokes too.
       let golpes = await golpesPrimera();
       expect(golpes).toBeGreaterThanOrEqual(1);
-      await page.screenshot({ path: `${FOTOS}-cepillando.png` });
+      await page.screenshot({ path: foto(`cepillando.png`) });
       while (golpes < 3) {
         await frotar(cx + (golpes % 2), cy);
         const ahora = await golpesPrimera();
@@ -352,7 +351,7 @@ test('with the gifts and the daily reward waiting, the brush stands above their 
     expect(punto.arriba).toBe(true);
     await page.mouse.click(punto.x, punto.y);
   }
-  await page.screenshot({ path: `${FOTOS}-cepillo-sobre-regalo.png` });
+  await page.screenshot({ path: foto(`cepillo-sobre-regalo.png`) });
 
   // From over the gift, the brush scrubs every stain away.
   const desde = await cepilloArriba();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { sesionGuardada, sim, sinRegalos } from './helpers';
+import { sesionGuardada, sim, sinRegalos, foto } from './helpers';
 import es from '../src/i18n/es.json';
 
 // A narrow phone in Spanish, whose words run longest: what a player sees fits where it belongs.
@@ -59,7 +59,7 @@ test('sign-in and registration keep the password eye inside its field; the pixel
   expect(anchos.cargada).toBe(true);
   expect(anchos.i).toBeGreaterThan(1);
   expect(Math.abs(anchos.fi - (anchos.f + anchos.i))).toBeLessThan(0.5);
-  await page.screenshot({ path: '/tmp/vista-login-es-360.png' });
+  await page.screenshot({ path: foto('vista-login-es-360.png') });
 
   await boton(page, es.login.crear_cuenta).click();
   await expect(page.getByText(es.registro.titulo, { exact: true })).toBeVisible();
@@ -83,7 +83,7 @@ test('the home draws its pixel pictures block by block, each asked for at its dr
       .map((el) => el.outerHTML.slice(0, 120)),
   );
   expect(suaves).toEqual([]);
-  await page.screenshot({ path: '/tmp/vista-home-es-360.png' });
+  await page.screenshot({ path: foto('vista-home-es-360.png') });
 });
 
 /** Every word, button and picture of each row lies inside its card, and no two of them overlap. */
@@ -142,7 +142,7 @@ for (const [ancho, alto] of [
       await expect(page.getByTestId(id).locator('[data-testid^="amigo-"]').first()).toBeVisible();
     }
     await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 20_000 });
-    if (ancho === 360) await page.screenshot({ path: '/tmp/vista-amigos-es-360.png', fullPage: true });
+    if (ancho === 360) await page.screenshot({ path: foto('vista-amigos-es-360.png'), fullPage: true });
     const fallos: string[] = [];
     for (const id of ['lista-solicitudes', 'lista-amigos', 'lista-bloqueados']) fallos.push(...(await filasQueNoCaben(page.getByTestId(id))));
     expect(fallos).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, DEMO, sim, tokenDe, vigilarErrores } from './helpers';
+import { alHome, DEMO, sim, tokenDe, vigilarErrores, foto } from './helpers';
 
 const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
 
@@ -54,7 +54,7 @@ test('the canvas draws; flaps keep the pet in the opening and it scores; without
   expect(await pintados(page, W / 6, H / 4, Math.round(0.08 * H), Math.round(0.06 * H))).toBeGreaterThan(0.5 * 0.08 * H * 0.06 * H);
   expect(await pintados(page, 0, 0, W, H / 4)).toBe(0);
   expect(await pintados(page, W / 2, H / 4, W / 2, H - 75 - H / 4)).toBe(0);
-  await page.screenshot({ path: '/tmp/vuelo-inicio.png' });
+  await page.screenshot({ path: foto('vuelo-inicio.png') });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 
   await boton(page, 'Tap to start').click();
@@ -65,7 +65,7 @@ test('the canvas draws; flaps keep the pet in the opening and it scores; without
     await aletear(page);
     await frames(page, 1000);
   }
-  await page.screenshot({ path: '/tmp/vuelo-juego.png' });
+  await page.screenshot({ path: foto('vuelo-juego.png') });
   await expect(page.getByText('Score 1')).toBeVisible();
 
   await frames(page, 3000);

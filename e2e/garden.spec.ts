@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, pasarSplash, sim, vigilarErrores, sinRegalos, abrirJuego, creditosDelBackend } from './helpers';
+import { alHome, pasarSplash, sim, vigilarErrores, sinRegalos, abrirJuego, creditosDelBackend, foto } from './helpers';
 
 // The simulator grows a plant one phase a minute unless SIM_PLANT_PHASE_MS says otherwise.
 const FASE_MS = Number(process.env.SIM_PLANT_PHASE_MS ?? 60_000);
@@ -31,7 +31,7 @@ test('plant a seed, let it ripen, harvest it once; the home pot follows and its 
   await page.getByTestId('semilla-6').click();
   await expect(page.getByTestId('planta-fase-0')).toBeVisible();
   await expect(boton(page, 'Seeds')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/jardin-plantado.png' });
+  await page.screenshot({ path: foto('jardin-plantado.png') });
 
   await sim('/__sim/clock', { now: Date.now() + 4 * FASE_MS });
   await page.reload();
@@ -39,10 +39,10 @@ test('plant a seed, let it ripen, harvest it once; the home pot follows and its 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const maceta = page.getByTestId('planta-maceta');
   await expect(maceta.getByTestId('maceta-planta')).toBeVisible();
-  await page.screenshot({ path: '/tmp/jardin-maceta.png' });
+  await page.screenshot({ path: foto('jardin-maceta.png') });
   await maceta.getByRole('button', { name: 'Garden' }).click();
   await expect(page.getByTestId('planta-madura')).toBeVisible();
-  await page.screenshot({ path: '/tmp/jardin-madura.png' });
+  await page.screenshot({ path: foto('jardin-madura.png') });
 
   const antes = await creditosDelBackend();
   await page.getByRole('button', { name: 'Plant' }).click();

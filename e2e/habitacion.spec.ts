@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, entrarConCuenta, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, api, botonDialogo, entrarConCuenta, fallar, pasarSplash, sim, vigilarErrores, sinRegalos, foto } from './helpers';
 
-const FOTOS = '/tmp/habitacion';
 const LUNA = { email: 'luna@tumbo.test', password: 'tumbo1234' };
 
 test.use({ timezoneId: 'UTC' });
@@ -104,7 +103,7 @@ for (const f of FIGURAS) {
     cerca((await caja(page, slot(page, 'suelo'))).height, f.suelo);
     await expect.poll(() => fondoDe(slot(page, 'suelo'))).toContain(`/suelo/madera?w=${f.ventana.width}&h=${f.suelo}`);
     await imagenesCargadas(page.getByTestId('home-screen'));
-    await page.screenshot({ path: `${FOTOS}/demo-${f.ventana.width}x${f.ventana.height}.png` });
+    await page.screenshot({ path: foto(`demo-${f.ventana.width}x${f.ventana.height}.png`) });
     expect(errores).toEqual([]);
   });
 }
@@ -121,7 +120,7 @@ for (const [hora, fase, astro] of [
     await expect(page.getByTestId(`cielo-${fase}`)).toBeVisible();
     await expect(page.getByTestId(astro)).toBeVisible();
     await imagenesCargadas(page.getByTestId('home-decoration'));
-    await page.screenshot({ path: `${FOTOS}/cielo-${fase}.png` });
+    await page.screenshot({ path: foto(`cielo-${fase}.png`) });
   });
 }
 
@@ -139,14 +138,14 @@ test('edit mode frames the slots; wall and floor paints change the room at once 
     await page.waitForTimeout(250);
   }
   expect(colores.size).toBeGreaterThan(1);
-  await page.screenshot({ path: `${FOTOS}/edicion.png` });
+  await page.screenshot({ path: foto(`edicion.png`) });
 
   await boton(page, 'Wall').click();
   await expect(page.getByText('Select an item')).toBeVisible();
   await expect(boton(page, 'Remove')).toHaveCount(0);
   await boton(page, 'Pared azul').click();
   await expect.poll(() => fondoDe(slot(page, 'pared-textura'))).toContain('/pared/azul');
-  await page.screenshot({ path: `${FOTOS}/edicion-picker.png` });
+  await page.screenshot({ path: foto(`edicion-picker.png`) });
   await expect.poll(posicion('pared')).toMatchObject({ id: 111 });
   await botonDialogo(page, 'Accept').click();
 
@@ -187,7 +186,7 @@ test('a pick the backend does not keep puts the old wall back and leaves the pic
   await expect(page.getByText('Select an item')).toBeVisible();
   await expect(boton(page, 'Pared azul')).toBeEnabled();
   await expect(page.getByText(/could not be saved/)).toHaveCount(0);
-  await page.screenshot({ path: `${FOTOS}/fallo-guardar.png` });
+  await page.screenshot({ path: foto(`fallo-guardar.png`) });
   await expect.poll(posicion('pared')).toMatchObject({ id: 110 });
   await botonDialogo(page, 'Accept').click();
 });
@@ -207,5 +206,5 @@ test("signing out and in as another player shows that player's room, never the f
     await expect(slot(page, id)).toHaveCount(0);
   }
   for (const id of SELECTORES) await expect(page.getByTestId(id)).toHaveCount(0);
-  await page.screenshot({ path: `${FOTOS}/otra-cuenta.png` });
+  await page.screenshot({ path: foto(`otra-cuenta.png`) });
 });

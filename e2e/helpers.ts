@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 
@@ -33,6 +33,9 @@ export async function enlaceVerificacion(email: string): Promise<string> {
   await expect.poll(ultimo).toBeTruthy();
   return ultimo()!;
 }
+
+/** Where a test keeps a screenshot: its own output folder, so runs side by side never share a file. */
+export const foto = (nombre: string) => test.info().outputPath(nombre);
 
 export type Fallo = { method?: string; path: string; mode: 'status' | 'malformed' | 'noanswer'; status?: number; times?: number };
 

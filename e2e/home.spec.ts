@@ -14,10 +14,10 @@ import {
   sim,
   sinRegalos,
   vigilarErrores,
+  foto,
 } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
-const FOTOS = '/tmp/home';
 
 test.use({ timezoneId: 'UTC' });
 test.beforeEach(() => sim('/__sim/reset'));
@@ -46,7 +46,7 @@ test.describe('pet creation', () => {
     const errores = vigilarErrores(page);
     await alFormularioMascota(page);
     await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
-    await page.screenshot({ path: `${FOTOS}/creacion.png` });
+    await page.screenshot({ path: foto(`creacion.png`) });
     const nombre = campo(page, "Type your Tumbo's name");
     for (const [texto, aviso] of [
       ['', 'Name is required'],
@@ -128,7 +128,7 @@ test.describe('home of the demo player', () => {
     // the bubble rolls at mount and every 10 s; with a 35 % chance it shows within a few rolls
     await expect(page.getByTestId('bocadillo')).toBeVisible({ timeout: 45_000 });
     await expect(page.getByTestId('bocadillo')).toHaveAttribute('data-paso', '2', { timeout: 5000 });
-    await page.screenshot({ path: `${FOTOS}/dia.png` });
+    await page.screenshot({ path: foto(`dia.png`) });
     expect(errores).toEqual([]);
   });
 
@@ -150,7 +150,7 @@ test.describe('home of the demo player', () => {
     for (const e of entradas) await expect(boton(page, e)).toBeVisible();
     await expect(boton(page, 'Start')).toHaveCount(0);
     await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${FOTOS}/menu.png` });
+    await page.screenshot({ path: foto(`menu.png`) });
 
     // Clothes leaves the menu open behind its picker.
     await boton(page, 'Clothes').click();
@@ -193,7 +193,7 @@ test.describe('home of the demo player', () => {
     await expect(boton(page, 'Light off')).toHaveCount(0);
     await expect(boton(page, 'Wall')).toBeVisible();
     await expect(boton(page, 'Floor')).toBeVisible();
-    await page.screenshot({ path: `${FOTOS}/edicion.png` });
+    await page.screenshot({ path: foto(`edicion.png`) });
     await boton(page, 'Close').click();
     await expect(boton(page, 'Catalog')).toBeVisible();
     await expect(boton(page, 'Light off')).toBeVisible();
@@ -219,7 +219,7 @@ test.describe('home of the demo player', () => {
     await expect(boton(page, 'Light on')).toBeVisible();
     await expect(page.getByTestId('tumbo-mascota')).toHaveAttribute('data-modo', 'dormir');
     await expect.poll(dormidoBackend).toBe(true);
-    await page.screenshot({ path: `${FOTOS}/dormido.png` });
+    await page.screenshot({ path: foto(`dormido.png`) });
 
     const inicio = (await boton(page, 'Start').boundingBox())!;
     await page.mouse.click(inicio.x + inicio.width / 2, inicio.y + inicio.height / 2);
@@ -310,8 +310,8 @@ test.describe('home of the demo player', () => {
       });
     });
     await alHome(page);
-    await boton(page, 'Share Pet').screenshot({ path: `${FOTOS}/compartir.png` });
-    await page.getByTestId('cartel-nombre').screenshot({ path: `${FOTOS}/cartel.png` });
+    await boton(page, 'Share Pet').screenshot({ path: foto(`compartir.png`) });
+    await page.getByTestId('cartel-nombre').screenshot({ path: foto(`cartel.png`) });
     await boton(page, 'Share Pet').click();
     const compartidos = await page.evaluate(() => (window as unknown as { __compartidos: { text: string; title: string }[] }).__compartidos);
     expect(compartidos).toHaveLength(1);
@@ -329,7 +329,7 @@ test.describe('screenshots', () => {
     await pasarSplash(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${FOTOS}/noche.png` });
+    await page.screenshot({ path: foto(`noche.png`) });
   });
 
   test.describe('in Spanish', () => {
@@ -342,11 +342,11 @@ test.describe('screenshots', () => {
       await expect(boton(page, 'Menú')).toBeVisible();
       await expect(boton(page, 'Luz off')).toBeVisible();
       await expect(boton(page, 'Catálogo')).toBeVisible();
-      await page.screenshot({ path: `${FOTOS}/es-dia.png` });
+      await page.screenshot({ path: foto(`es-dia.png`) });
       await boton(page, 'Inicio').click();
       for (const e of ['Comida', 'Limpiar', 'Juegos', 'Ropa', 'Decoración']) await expect(boton(page, e)).toBeVisible();
       await page.waitForTimeout(1200);
-      await page.screenshot({ path: `${FOTOS}/es-menu.png` });
+      await page.screenshot({ path: foto(`es-menu.png`) });
     });
 
     test('pet creation in Spanish', async ({ page }) => {
@@ -361,7 +361,7 @@ test.describe('screenshots', () => {
       await botonDialogo(page, 'Aceptar').click();
       await expect(page.getByText('El nombre es obligatorio')).toHaveCount(0);
       await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
-      await page.screenshot({ path: `${FOTOS}/es-creacion.png` });
+      await page.screenshot({ path: foto(`es-creacion.png`) });
     });
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, vigilarErrores, sesionGuardada } from './helpers';
+import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, vigilarErrores, sesionGuardada, foto } from './helpers';
 import { generarPartida } from '../src/games/egg/logic';
 import { crearAzar } from '../src/ui/kit/azar';
 import { ordenFinal } from '../test/huevo';
@@ -69,7 +69,7 @@ test('the games menu lists its tiles in order and each opens its start screen wi
   const menu = page.getByTestId('juegos-menu');
   const nombres = ['Tumbo Run', 'Tumbo Fly', 'Tumbo Punch', 'Egg Game', 'Garden', 'Mysterious Chest', 'Visit other Tumbos'];
   await expect(menu.getByRole('button')).toHaveText([...nombres.map((n) => new RegExp(n)), /Back/]);
-  await page.screenshot({ path: '/tmp/juegos-menu-en.png' });
+  await page.screenshot({ path: foto('juegos-menu-en.png') });
 
   for (const [nombre, premios, coste] of [
     ['Egg Game', 9, '25'],
@@ -84,7 +84,7 @@ test('the games menu lists its tiles in order and each opens its start screen wi
     await expect(inicio.getByTestId(/^premio-/)).toHaveCount(premios);
     if (coste) await expect(inicio.getByText(`This game consumes ${coste}% of energy.`)).toBeVisible();
     else await expect(inicio.getByText(/This game consumes/)).toHaveCount(0);
-    if (nombre === 'Egg Game') await page.screenshot({ path: '/tmp/juegos-inicio-en.png' });
+    if (nombre === 'Egg Game') await page.screenshot({ path: foto('juegos-inicio-en.png') });
     await boton(page, 'Back').click();
     await expect(page.getByTestId('juegos-menu')).toBeVisible();
   }
@@ -119,7 +119,7 @@ test.describe('without energy', () => {
     await boton(page, 'Next').click();
     await expect(page.getByTestId('oferta-energia')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/juegos-oferta-en.png' });
+    await page.screenshot({ path: foto('juegos-oferta-en.png') });
     await boton(page, 'Play by watching a video (5 available)').click();
     await expect(page.getByTestId('video-web')).toBeVisible();
     await expect(page.getByTestId('tumbo-egg')).toBeVisible({ timeout: 10_000 });
@@ -184,7 +184,7 @@ test.describe('the egg game with a seeded source', () => {
     await expect(page.getByTestId('huevo-roto')).toHaveCount(3);
     await expect(instruccion(page, 'Watch the egg exchange.')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/juegos-huevos-en.png' });
+    await page.screenshot({ path: foto('juegos-huevos-en.png') });
     await boton(page, 'Egg 1').click({ force: true });
     await expect(page.getByTestId('huevo-roto')).toHaveCount(0);
 
@@ -194,7 +194,7 @@ test.describe('the egg game with a seeded source', () => {
     const fin = page.getByTestId('pantalla-fin-juego');
     await expect(fin).toBeVisible();
     await expect(fin.getByText(`${partida.monedas}x`, { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/juegos-fin-en.png' });
+    await page.screenshot({ path: foto('juegos-fin-en.png') });
     await expect.poll(async () => (await cuenta()).creditos).toBe(monedasAntes + partida.monedas);
     await expect.poll(async () => ((await demo.get('/mascota/get_status')) as { experiencia: number }).experiencia).toBe(antes.experiencia + 7);
     await page.waitForTimeout(500);
@@ -240,22 +240,22 @@ test.describe('in Spanish', () => {
     await pasarSplash(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await alMenuDeJuegos(page, { inicio: 'Inicio', juegos: 'Juegos' });
-    await page.screenshot({ path: '/tmp/juegos-menu-es.png' });
+    await page.screenshot({ path: foto('juegos-menu-es.png') });
     await page.getByTestId('juegos-menu').getByRole('button').nth(3).click();
     await expect(page.getByTestId('pantalla-inicial-juego')).toBeVisible();
-    await page.screenshot({ path: '/tmp/juegos-inicio-es.png' });
+    await page.screenshot({ path: foto('juegos-inicio-es.png') });
     await sim('/__sim/pet', { email: DEMO.email, energia: 0 });
     await page.getByTestId('pantalla-inicial-juego').getByRole('button').nth(1).click();
     await expect(page.getByTestId('oferta-energia')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/juegos-oferta-es.png' });
+    await page.screenshot({ path: foto('juegos-oferta-es.png') });
     await page.getByTestId('oferta-energia').getByRole('button').nth(1).click();
     await expect(page.getByTestId('tumbo-egg')).toBeVisible();
     await page.waitForTimeout(2600);
-    await page.screenshot({ path: '/tmp/juegos-huevos-es.png' });
+    await page.screenshot({ path: foto('juegos-huevos-es.png') });
     await page.getByRole('button', { name: `Huevo ${fallo}` }).click({ timeout: 20_000 });
     await expect(page.getByTestId('pantalla-fin-juego')).toBeVisible();
-    await page.screenshot({ path: '/tmp/juegos-fin-es.png' });
+    await page.screenshot({ path: foto('juegos-fin-es.png') });
   });
 });
 
@@ -286,7 +286,7 @@ for (const { locale, textos } of [
         const oferta = page.getByTestId('oferta-energia');
         await expect(oferta).toBeVisible();
         await page.waitForTimeout(600);
-        await page.screenshot({ path: `/tmp/w28-oferta-${locale}-${ventana.width}.png` });
+        await page.screenshot({ path: foto(`w28-oferta-${locale}-${ventana.width}.png`) });
         const video = oferta.getByRole('button').first();
         await expect(video).toHaveAccessibleName(locale === 'en-US' ? 'Play by watching a video (5 available)' : 'Jugar viendo un vídeo (5 disponibles)');
         const medida = await video.evaluate((b) => {

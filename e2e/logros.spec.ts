@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, creditosDelBackend, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
+import { alHome, api, creditosDelBackend, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos, foto } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 // The pet's gift bubbles float over the menu entries and would take their clicks.
@@ -50,7 +50,7 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   await expect(popup(page).getByText('You have leveled up to 4!')).toBeVisible();
   await expect(popup(page)).toHaveCount(1);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/logros-nivel.png' });
+  await page.screenshot({ path: foto('logros-nivel.png') });
   await expect(popup(page)).toHaveCount(0, { timeout: 3000 });
 
   // One point short of level 5: the next meal levels up again, in the one popup.
@@ -79,7 +79,7 @@ test('an achievement whose save fails still shows and pays, then the balance is 
   await page.getByRole('button', { name: 'Share Pet' }).click();
   await expect(toast(page).getByText('Look at My Tumbo')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/logros-toast.png' });
+  await page.screenshot({ path: foto('logros-toast.png') });
   await expect.poll(() => monedas(page)).toBe(antes + 30);
 
   // Earned: a third share asks again and the backend says no.
@@ -163,7 +163,7 @@ test('the main menu opens the list of all 31 achievements', async ({ page }) => 
   await expect(lista).toBeVisible();
   await expect(lista.getByText('Hunger')).toBeVisible();
   await expect(lista.getByTestId(/^logro-\d+$/)).toHaveCount(31);
-  await page.screenshot({ path: '/tmp/logros-lista.png' });
+  await page.screenshot({ path: foto('logros-lista.png') });
 
   expect(errores).toEqual([]);
 });

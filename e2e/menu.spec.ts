@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { aceptarDialogo, alHome, alLogin, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sesionGuardada, sim, sinTutorial, tokenDe, vigilarErrores } from './helpers';
+import { aceptarDialogo, alHome, alLogin, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sesionGuardada, sim, sinTutorial, tokenDe, vigilarErrores, foto } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -60,7 +60,7 @@ test('the main menu reaches each screen; rate and share ask about their achievem
   const logros = contarLogros(page);
   await alHome(page);
   await abrirMenu(page);
-  await page.screenshot({ path: '/tmp/menu-en.png' });
+  await page.screenshot({ path: foto('menu-en.png') });
   const entradas = ['Profile', 'Ranking', 'Friends', 'Buy credits', 'Tutorial', 'Options', 'Achievements', 'Rate', 'Share'];
   for (const entrada of entradas) await expect(boton(page, entrada)).toBeVisible();
 
@@ -91,7 +91,7 @@ test.describe('profile as the demo player', () => {
   });
 
   test('renames the player and the pet (15 characters pass, 16 do not), sees the statistics', async ({ page }) => {
-    await page.screenshot({ path: '/tmp/perfil-email-en.png', fullPage: true });
+    await page.screenshot({ path: foto('perfil-email-en.png'), fullPage: true });
     await campo(page, 'Name').fill('Demo Renombrado');
     await boton(page, 'Change name').click();
     await campo(page, "Tumbo's Name").fill('x'.repeat(16));
@@ -171,7 +171,7 @@ test('settings: the switches survive a restart, the privacy page opens and the c
   await vibracion.click();
   await avisos.click();
   await expect(avisos).not.toBeChecked();
-  await page.screenshot({ path: '/tmp/ajustes-en.png' });
+  await page.screenshot({ path: foto('ajustes-en.png') });
   await expect.poll(() => page.evaluate(() => [localStorage.getItem('cargarSonidos'), localStorage.getItem('cargarVibracion')])).toEqual(['0', '0']);
 
   await page.reload();
@@ -189,7 +189,7 @@ test('settings: the switches survive a restart, the privacy page opens and the c
   await boton(page, 'Application Credits').click();
   await page.waitForTimeout(1300);
   await corazonDeLosCreditos(page, 'With love and dedication since 2014');
-  await page.screenshot({ path: '/tmp/creditos-en.png' });
+  await page.screenshot({ path: foto('creditos-en.png') });
   expect(errores).toEqual([]);
 });
 
@@ -205,7 +205,7 @@ test('profile as a guest: the field rules in order, an e-mail in use, then an up
   await expect(boton(page, 'Menu')).toBeVisible({ timeout: 20_000 });
   await abrirMenu(page);
   await boton(page, 'Profile').click();
-  await page.screenshot({ path: '/tmp/perfil-invitado-en.png', fullPage: true });
+  await page.screenshot({ path: foto('perfil-invitado-en.png'), fullPage: true });
 
   const modificar = boton(page, 'Modify data');
   await modificar.click();
@@ -246,18 +246,18 @@ test.describe('in Spanish', () => {
     await pasarSplash(page);
     await boton(page, 'Menú').click();
     await expect(boton(page, 'Opciones')).toBeVisible();
-    await page.screenshot({ path: '/tmp/menu-es.png' });
+    await page.screenshot({ path: foto('menu-es.png') });
     await boton(page, 'Perfil').click();
     await expect(page.getByText('Estadísticas')).toBeVisible();
-    await page.screenshot({ path: '/tmp/perfil-es.png', fullPage: true });
+    await page.screenshot({ path: foto('perfil-es.png'), fullPage: true });
     await page.goBack();
     await boton(page, 'Opciones').click();
     await expect(page.getByText('Ajustes', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/ajustes-es.png' });
+    await page.screenshot({ path: foto('ajustes-es.png') });
     await boton(page, 'Créditos de la aplicación').click();
     await page.waitForTimeout(1300);
     await corazonDeLosCreditos(page, 'Con amor y dedicación desde 2014');
-    await page.screenshot({ path: '/tmp/creditos-es.png' });
+    await page.screenshot({ path: foto('creditos-es.png') });
     expect(errores).toEqual([]);
   });
 });

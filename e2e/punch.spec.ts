@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, sim, vigilarErrores, abrirJuego, creditosDelBackend } from './helpers';
+import { alHome, sim, vigilarErrores, abrirJuego, creditosDelBackend, foto } from './helpers';
 import { sortearDireccion, type Direccion } from '../src/games/punch/logic';
 import { crearAzar } from '../src/ui/kit/azar';
 
@@ -35,14 +35,14 @@ test('the right punches in their windows win 3 coins each; the end screen and th
   const antes = await creditosDelBackend();
   for (let i = 0; i < 5; i++) {
     await golpear(page, i + 1, DIRECCIONES[i]);
-    if (i === 1) await page.screenshot({ path: '/tmp/boxeo-golpe.png' });
+    if (i === 1) await page.screenshot({ path: foto('boxeo-golpe.png') });
   }
   await expect(page.getByTestId('punch-monedas')).toHaveText('15');
   for (let i = 5; i < 8; i++) await golpear(page, i + 1, otra(DIRECCIONES[i]));
   const fin = page.getByTestId('pantalla-fin-juego');
   await expect(fin).toBeVisible();
   await expect(fin.getByText('15x', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/boxeo-fin.png' });
+  await page.screenshot({ path: foto('boxeo-fin.png') });
   await expect.poll(creditosDelBackend).toBe(antes + 15);
   expect(errores).toEqual([]);
 });

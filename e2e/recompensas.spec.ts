@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, fallar, pasarSplash, sim, vigilarErrores } from './helpers';
+import { alHome, api, fallar, pasarSplash, sim, vigilarErrores, foto } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 test.beforeEach(() => sim('/__sim/reset'));
@@ -39,7 +39,7 @@ test('the daily reward bursts once, adds exactly its coins here and on the backe
   const errores = vigilarErrores(page);
   await alHome(page);
   await expect(page.getByRole('button', { name: DIARIA })).toBeVisible();
-  await page.screenshot({ path: '/tmp/recompensas-diaria.png' });
+  await page.screenshot({ path: foto('recompensas-diaria.png') });
   const antes = await saldoQuieto(page);
   const backendAntes = await monedasBackend();
 
@@ -67,7 +67,7 @@ test('each gift is collected by its own tap; a collect the server fails keeps th
   await expect(page.getByRole('button', { name: REGALO })).toHaveCount(3);
   await tocar(page, DIARIA);
   await expect(page.getByRole('button', { name: DIARIA })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/recompensas-regalos.png' });
+  await page.screenshot({ path: foto('recompensas-regalos.png') });
   const antes = await saldoQuieto(page);
   const comida = async () => ((await (await api()).get('/catalogo/get_food_user/1')) as { numero_sandia: number }).numero_sandia;
   const sandias = await comida();

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { abrirApp, alHome, api, botonDialogo, campo, conLogros, fallar, pasarSplash, sim, vigilarErrores, sinRegalos } from './helpers';
+import { abrirApp, alHome, api, botonDialogo, campo, conLogros, fallar, pasarSplash, sim, vigilarErrores, sinRegalos, foto } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 // The achievements the shop's roads would unlock are unlocked beforehand: no reward lands in the
@@ -161,7 +161,7 @@ test('buying a hat: once under a double click, then locked and offered by the cl
   await expect(page.getByText("You don't have enough coins. Play the games to win more!")).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   expect(compras).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/tienda/rejilla-comprada.png' });
+  await page.screenshot({ path: foto('tienda-rejilla-comprada.png') });
 
   await volverAlHome(page);
   await abrirRopa(page);
@@ -288,21 +288,21 @@ for (const [idioma, textos] of IDIOMAS) {
       await alHomeEn(page, textos);
       await boton(page, textos.comprar).click();
       await page.waitForTimeout(3500);
-      await page.screenshot({ path: `/tmp/tienda/monedas-${nombre}.png` });
+      await page.screenshot({ path: foto(`tienda-monedas-${nombre}.png`) });
       await volverAlHome(page);
       await boton(page, textos.catalogo).click();
       await botonDialogo(page, textos.aceptar).click();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: `/tmp/tienda/catalogo-${nombre}.png` });
+      await page.screenshot({ path: foto(`tienda-catalogo-${nombre}.png`) });
       await abrirGrid(page, textos.ropa, textos.arriba);
       await expect(candado(page, 120)).toBeVisible();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/tienda/rejilla-${nombre}.png` });
+      await page.screenshot({ path: foto(`tienda-rejilla-${nombre}.png`) });
       await volverAlHome(page);
       await entradaMenu(page, textos.ropa, 'lista-ropa', textos.inicio);
       await expect(page.getByTestId('vista-sombrero')).toBeVisible();
       await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/tienda/ropa-${nombre}.png` });
+      await page.screenshot({ path: foto(`tienda-ropa-${nombre}.png`) });
       expect(errores).toEqual([]);
     });
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aceptarDialogo, alLogin, api, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sim, vigilarErrores } from './helpers';
+import { abrirApp, aceptarDialogo, alLogin, api, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sim, vigilarErrores, foto } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 test.beforeEach(() => sim('/__sim/reset'));
@@ -59,7 +59,7 @@ test('a new player goes through all 30 steps, each bubble on its anchor, and lan
     if ([1, 3, 14].includes(paso)) {
       // Past the intro dialog's fade, so the picture shows the step alone.
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `/tmp/tutorial-en-${paso}.png` });
+      await page.screenshot({ path: foto(`tutorial-en-${paso}.png`) });
     }
     await siguiente(page, 'Next');
   }
@@ -131,7 +131,7 @@ test.describe('in Spanish', () => {
       if ([1, 3, 14].includes(paso)) {
         await comprobarAncla(page, paso);
         await page.waitForTimeout(400);
-        await page.screenshot({ path: `/tmp/tutorial-es-${paso}.png` });
+        await page.screenshot({ path: foto(`tutorial-es-${paso}.png`) });
       }
       await siguiente(page, 'Siguiente');
     }

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
-import { alHome, campo, DEMO, sim, tokenDe, vigilarErrores } from './helpers';
+import { alHome, campo, DEMO, sim, tokenDe, vigilarErrores, foto } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 const SALA = `${SIM}/mascota/public/tumbo-room?lang=en&id=`;
@@ -73,7 +73,7 @@ test('a code typed with "#" and blanks opens that room; its bubbles follow the c
   const regalos = contarPeticiones(page, /\/amigos\/visitar_mascota\//);
   await abrirVisitas(page);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/visitas-entrada.png' });
+  await page.screenshot({ path: foto('visitas-entrada.png') });
 
   await visitar(page, '  #TUMBO009 ');
   await expect(marcos(page)).toHaveAttribute('src', `${SALA}TUMBO009&notDownload=1`);
@@ -83,7 +83,7 @@ test('a code typed with "#" and blanks opens that room; its bubbles follow the c
   const [r, a] = [await regalo(page).boundingBox(), await amistad(page).boundingBox()];
   expect(Math.round(r!.y - a!.y)).toBe(60);
   await sinAvisos(page);
-  await page.screenshot({ path: '/tmp/visitas-sala-burbujas.png' });
+  await page.screenshot({ path: foto('visitas-sala-burbujas.png') });
 
   const antes = await experiencia();
   await regalo(page).dblclick();
@@ -119,7 +119,7 @@ test('the random feed pages through pets by wheel and by drag, with the hint on 
   await boton(page, 'Random Tumbo feed').click();
   await expect(page.getByText('Drag or swipe')).toBeVisible();
   await expect(marcos(page).first()).toHaveAttribute('src', `${SALA}TUMBO002&notDownload=1`);
-  await page.screenshot({ path: '/tmp/visitas-feed-pista.png' });
+  await page.screenshot({ path: foto('visitas-feed-pista.png') });
   await expect(page.getByText('Drag or swipe')).toHaveCount(0, { timeout: 5000 });
   // One pet more than the player has reached is always waiting.
   await expect(marcos(page)).toHaveCount(2);
