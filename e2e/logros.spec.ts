@@ -63,6 +63,32 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   expect(errores).toEqual([]);
 });
 
+test('the 25th meal unlocks "25 meals": the feeding goes out before the first of its checks', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const demo = await api();
+  const comidas = async () => ((await demo.get('/mascota/get_estadisticas')) as { veces_comer: number }).veces_comer;
+  for (let n = await comidas(); n < 24; n++) await demo.post('/mascota/sumar_estadistica?tipo=comer');
+  expect(await comidas()).toBe(24);
+  const comilona = async () => ((await demo.get('/logros/get_logro/2')) as { desbloqueado: boolean }).desbloqueado;
+  expect(await comilona()).toBe(false);
+
+  await alHome(page);
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+  const pedidos: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'POST' && url.pathname === '/catalogo/use_food_user') pedidos.push('comida');
+    if (r.method() === 'GET' && url.pathname === '/logros/check_logro') pedidos.push('logro ' + url.searchParams.get('id_logro'));
+  });
+  const tercera = page.waitForResponse((r) => r.url().includes('/logros/check_logro?id_logro=3'));
+  await darDeComer(page, 'sandia');
+  await tercera;
+  expect(pedidos.filter((p) => /^(comida|logro [1-5])$/.test(p))).toEqual(['comida', 'logro 1', 'logro 2', 'logro 3']);
+  await expect.poll(comilona).toBe(true);
+  expect(await comidas()).toBe(25);
+  expect(errores).toEqual([]);
+});
+
 test('an achievement whose save fails still shows and pays, then the balance is the backend one; earned again it pays once', async ({ page }) => {
   const errores = vigilarErrores(page);
   await alHome(page);

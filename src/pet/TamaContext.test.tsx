@@ -334,6 +334,56 @@ describe('feeding', () => {
   });
 });
 
+describe('what follows the feeding request out', () => {
+  it.each([
+    ['after a count that reads', exito({ bellota_dorada: 3 })],
+    ['after a count that fails', fallo(500)],
+  ])('runs right after the feeding is sent and before its answer, %s', async (_caso, cuenta) => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    servicios.furnisQueries.obtenerComidaUsuario.contestar(cuenta);
+    const contestarComida = servicios.furnisQueries.usarComidaUsuario.pendiente();
+    await montar();
+    const enviadasAlSeguir: number[] = [];
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA, () => enviadasAlSeguir.push(servicios.furnisQueries.usarComidaUsuario.mock.calls.length)));
+    expect(enviadasAlSeguir).toEqual([1]);
+    await enAct(() => contestarComida(exito(true)));
+    expect(enviadasAlSeguir).toEqual([1]);
+    expect(servicios.tamaQueries.add_experiencia).toHaveBeenCalledWith(50);
+  });
+
+  it.each([
+    ['another player signs in', BEA],
+    ['the player signs out', null],
+  ])('when %s during the count, neither the feeding nor what follows it goes out', async (_caso, siguiente) => {
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    const contarComida = servicios.furnisQueries.obtenerComidaUsuario.pendiente();
+    const vista = await montar();
+    const alEnviar = jest.fn();
+    let tomada: boolean | undefined;
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA, alEnviar).then((r) => (tomada = r)));
+    expect(servicios.furnisQueries.obtenerComidaUsuario).toHaveBeenCalledWith(ANA.user_id, false);
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    vista.rerender(arbol(siguiente));
+    await enAct(() => contarComida(exito({ bellota_dorada: 3 })));
+    await avanzar(1000);
+    expect(tomada).toBe(false);
+    expect(servicios.furnisQueries.usarComidaUsuario).not.toHaveBeenCalled();
+    expect(alEnviar).not.toHaveBeenCalled();
+    expect(servicios.tamaQueries.add_experiencia).not.toHaveBeenCalled();
+  });
+
+  it('with no player signed in nothing goes out', async () => {
+    await montar(null);
+    const alEnviar = jest.fn();
+    let tomada: boolean | undefined;
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA, alEnviar).then((r) => (tomada = r)));
+    expect(tomada).toBe(false);
+    expect(servicios.furnisQueries.obtenerComidaUsuario).not.toHaveBeenCalled();
+    expect(servicios.furnisQueries.usarComidaUsuario).not.toHaveBeenCalled();
+    expect(alEnviar).not.toHaveBeenCalled();
+  });
+});
+
 describe('a feeding whose answer is lost', () => {
   it.each([
     ['one fewer golden acorn: it was eaten, and its experience goes out once', { bellota_dorada: 2 }, 1],

@@ -64,8 +64,11 @@ export type TamaContextValue = {
   tumboRef: RefObject<View | null>;
   /** Re-reads the status, and the sleep flag too when asked; resolves once the reads are done. */
   refrescarMascota: (leerDormido: boolean) => Promise<void>;
-  /** Feeds one unit of the record's food; resolves to whether the backend took it, nobody need wait. */
-  usarComida: (comida: ComidaSeleccionada) => Promise<boolean>;
+  /**
+   * Feeds one unit of the record's food; resolves to whether the backend took it, nobody need wait.
+   * `alEnviar` runs right after the feeding request has gone out, and never when none goes.
+   */
+  usarComida: (comida: ComidaSeleccionada, alEnviar?: () => void) => Promise<boolean>;
   /** Adds experience on the backend and takes over its answer; returns at once. */
   sumarExperiencia: (puntos: number) => void;
   /** Saves the sleep flag; resolves when the backend has answered. */
@@ -155,7 +158,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
   );
 
   const usarComida = useCallback(
-    async (comida: ComidaSeleccionada) => {
+    async (comida: ComidaSeleccionada, alEnviar?: () => void) => {
       if (!userData) return false;
       const paraUsuario = userData.user_id;
       const contar = async () => {
@@ -165,7 +168,10 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
       // Counted before it goes: should its answer be lost, one fewer on the backend tells it was eaten.
       const antes = await contar();
       if (usuarioActual.current !== paraUsuario) return false;
-      const respuesta = await furnisQueries.usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 });
+      const enviada = furnisQueries.usarComidaUsuario({ id_usuario: paraUsuario, tipo_comida: comida.tipo, cantidad: 1 });
+      // The caller's achievement checks go right behind the request, not before it nor after its answer.
+      alEnviar?.();
+      const respuesta = await enviada;
       if (!esExito(respuesta)) {
         if (!respuesta.ok) registrarFallo('Error al usar la comida', respuesta);
         if (!sinRespuestaLegible(respuesta) || antes === null || usuarioActual.current !== paraUsuario) return false;

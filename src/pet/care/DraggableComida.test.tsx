@@ -28,7 +28,11 @@ const bellota: ComidaSeleccionada = { id: 3, imagen: 'accesorios/comida/bellota.
 const LADO = 168.75;
 const PET: Caja = { x: 300, y: 500, width: 200, height: 200 };
 
-const usarComida = jest.fn((_c: ComidaSeleccionada) => Promise.resolve(true));
+/** Sends the feeding at once, as the pet context does once its count is in. */
+const usarComida = jest.fn((_c: ComidaSeleccionada, alEnviar?: () => void) => {
+  alEnviar?.();
+  return Promise.resolve(true);
+});
 const comprobarLogro = jest.fn();
 const tumbo = { current: {} };
 let medidas: { mascota: Caja | null; origen: Caja | null };
@@ -152,7 +156,7 @@ describe('DraggableComida', () => {
   it('a hit eats the stored food, checks the meal achievements and clears everything', async () => {
     montar(bellota);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    expect(usarComida).toHaveBeenCalledWith(bellota);
+    expect(usarComida).toHaveBeenCalledWith(bellota, expect.any(Function));
     expect(estado.comiendo).toBe(true);
     expect(comprobarLogro.mock.calls.map(([id]) => id)).toEqual([
       IndiceLogro.HAMBRE,
@@ -163,6 +167,27 @@ describe('DraggableComida', () => {
     expect(estado.comida).toBeNull();
     expect(screen.queryByTestId('comida-arrastrable')).toBeNull();
     await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+  });
+
+  it('checks the meal achievements only once the pet context has sent the feeding, in their order', async () => {
+    let enviar: (() => void) | undefined;
+    usarComida.mockImplementationOnce((_c, alEnviar) => {
+      enviar = alEnviar;
+      return new Promise<boolean>(() => undefined);
+    });
+    montar(bellota);
+    await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
+    expect(usarComida).toHaveBeenCalledTimes(1);
+    expect(comprobarLogro).not.toHaveBeenCalled();
+    // The drop does not wait for the feeding: the food is gone already.
+    expect(estado.comida).toBeNull();
+    act(() => enviar?.());
+    expect(comprobarLogro.mock.calls.map(([id]) => id)).toEqual([
+      IndiceLogro.HAMBRE,
+      IndiceLogro.COMILONA,
+      IndiceLogro.ATRACON,
+      IndiceLogro.BELLOTERO,
+    ]);
   });
 
   it.each([
@@ -181,7 +206,7 @@ describe('DraggableComida', () => {
     montar(cereza);
     guardarComidaSeleccionada(bellota);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    expect(usarComida).toHaveBeenCalledWith(bellota);
+    expect(usarComida).toHaveBeenCalledWith(bellota, expect.any(Function));
     expect(comprobarLogro).toHaveBeenLastCalledWith(IndiceLogro.BELLOTERO);
   });
 
@@ -192,7 +217,7 @@ describe('DraggableComida', () => {
     montar(cereza);
     guardarComidaSeleccionada(guardado as never);
     await arrastrar(hastaBordeIzquierdo(1), PET.y - 100);
-    expect(usarComida).toHaveBeenCalledWith({ ...bellota, tipo: 'sandia' });
+    expect(usarComida).toHaveBeenCalledWith({ ...bellota, tipo: 'sandia' }, expect.any(Function));
     expect(comprobarLogro).toHaveBeenCalledTimes(3);
   });
 
@@ -214,7 +239,7 @@ describe('DraggableComida', () => {
     expect(screen.queryByTestId('comida-arrastrable')).toBeNull();
     elegir(bellota);
     await arrastrar(0, 0);
-    expect(usarComida).toHaveBeenCalledWith(bellota);
+    expect(usarComida).toHaveBeenCalledWith(bellota, expect.any(Function));
   });
 
   it('with an inset above the room, the measured layer moves the food box with it', async () => {
@@ -255,6 +280,6 @@ describe('DraggableComida', () => {
     act(() => setComiendoFuera(false));
     // The miss above moved it; drag it back onto the pet from where it lies.
     await arrastrar(0, 0);
-    expect(usarComida).toHaveBeenLastCalledWith(bellota);
+    expect(usarComida).toHaveBeenLastCalledWith(bellota, expect.any(Function));
   });
 });

@@ -80,9 +80,12 @@ export function DraggableComida() {
     // ignoring drops, until the selection is closed.
     const guardada = await cargarComidaSeleccionada();
     if (!guardada) return;
-    // A refused meal is only logged by the pet context: the player is told nothing.
-    void usarComida(guardada);
-    for (const logro of logrosAlComer(guardada.tipo)) comprobarLogro(logro);
+    // A refused meal is only logged by the pet context: the player is told nothing. The checks go
+    // out right after the feeding request, not before it, so the backend counts this meal in them;
+    // with no feeding sent (the account changed meanwhile) none goes.
+    void usarComida(guardada, () => {
+      for (const logro of logrosAlComer(guardada.tipo)) comprobarLogro(logro);
+    });
     setComidaSeleccionada(null);
     borrarComidaSeleccionada().catch(() => undefined);
     offsetX.set(0);
