@@ -63,6 +63,36 @@ test('a feeding that crosses a level shows the popup once; it closes by itself, 
   expect(errores).toEqual([]);
 });
 
+test('with the experience answer held until the re-read has answered, the sign and the popup show the level it gives', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+  const cartel = page.getByTestId('cartel-nombre');
+  await expect(cartel.getByText('Lv: 3', { exact: true })).toBeVisible();
+
+  // The backend takes the experience only once the re-read 500 ms after the meal has answered.
+  let soltar: () => void = () => undefined;
+  const retenido = new Promise<void>((r) => (soltar = r));
+  await page.route(
+    (url) => url.pathname === '/mascota/add_experiencia',
+    async (ruta) => {
+      await retenido;
+      await ruta.continue();
+    },
+  );
+  const relectura = page.waitForResponse((r) => new URL(r.url()).pathname === '/mascota/get_status' && r.request().method() === 'GET');
+  await darDeComer(page, 'sandia');
+  expect(((await (await relectura).json()) as { nivel: number }).nivel).toBe(3);
+  const experiencia = page.waitForResponse((r) => new URL(r.url()).pathname === '/mascota/add_experiencia');
+  soltar();
+  expect(((await (await experiencia).json()) as { nivel: number; sube_nivel: boolean })).toMatchObject({ nivel: 4, sube_nivel: true });
+
+  await expect(popup(page).getByText('You have leveled up to 4!')).toBeVisible();
+  await expect(popup(page).getByTestId('nivel-up-insignia').locator('img')).toHaveAttribute('src', /\/niveles\/nivel_4$/);
+  await expect(cartel.getByText('Lv: 4', { exact: true })).toBeVisible();
+  expect(errores).toEqual([]);
+});
+
 test('the 25th meal unlocks "25 meals": the feeding goes out before the first of its checks', async ({ page }) => {
   const errores = vigilarErrores(page);
   const demo = await api();

@@ -424,6 +424,90 @@ describe('a feeding whose answer is lost', () => {
   });
 });
 
+describe('the level after a feeding never steps back', () => {
+  const insignia = () => screen.getByTestId('nivel-up-insignia').props.source;
+  const nivel = () => ({ nivel: ctx().nivelTumbo, experiencia: ctx().experienciaTumbo });
+
+  beforeEach(() => servicios.tamaQueries.tiene_mascota.contestar(exito(false)));
+
+  /** Feeds once and lets the re-read go out; both answers stay held until the test gives them. */
+  async function comer() {
+    servicios.furnisQueries.usarComidaUsuario.contestar(exito(true));
+    const exp = servicios.tamaQueries.add_experiencia.pendiente();
+    const relectura = servicios.tamaQueries.obtenerEstadoMascota.pendiente();
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA));
+    return { exp, relectura };
+  }
+
+  it.each([
+    ['the re-read answered first, the experience last', ['relectura', 'exp'] as const],
+    ['the experience answered first, the re-read last', ['exp', 'relectura'] as const],
+  ])('%s: the sign and the popup show the level the experience answer gives', async (_caso, orden) => {
+    await montar();
+    const { exp, relectura } = await comer();
+    await avanzar(500);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(1);
+    const respuestas = {
+      // Left before the meal's experience landed: it still holds the level before.
+      relectura: () => relectura(exito(estado({ nivel: 3, experiencia: 295, imagen_nivel: '/n3' }))),
+      exp: () => exp(exito(experiencia({ nivel: 4, experiencia: 345, imagen_nivel: '/n4', sube_nivel: true }))),
+    };
+    for (const cual of orden) await enAct(respuestas[cual]);
+    expect(ctx()).toMatchObject({ nivelTumbo: 4, experienciaTumbo: 345, imagenNivelTumbo: BaseURL + '/n4' });
+    await avanzar(500);
+    expect(screen.getByText('You have leveled up to 4!')).toBeTruthy();
+    expect(insignia()).toEqual({ uri: BaseURL + '/n4' });
+  });
+
+  it('two overlapping feedings: each answer keeps or raises the level, and the highest stands', async () => {
+    await montar();
+    const primera = await comer();
+    const segunda = await comer();
+    await avanzar(500);
+    expect(servicios.tamaQueries.obtenerEstadoMascota).toHaveBeenCalledTimes(2);
+    const vistos: ReturnType<typeof nivel>[] = [];
+    for (const dar of [
+      () => segunda.exp(exito(experiencia({ nivel: 4, experiencia: 395, imagen_nivel: '/n4' }))),
+      () => primera.relectura(exito(estado({ nivel: 3, experiencia: 295, imagen_nivel: '/n3' }))),
+      () => primera.exp(exito(experiencia({ nivel: 4, experiencia: 345, imagen_nivel: '/n4', sube_nivel: true }))),
+      () => segunda.relectura(exito(estado({ nivel: 4, experiencia: 345, imagen_nivel: '/n4' }))),
+    ]) {
+      await enAct(dar);
+      vistos.push(nivel());
+    }
+    expect(vistos).toEqual(Array(4).fill({ nivel: 4, experiencia: 395 }));
+    await avanzar(500);
+    expect(screen.getByText('You have leveled up to 4!')).toBeTruthy();
+  });
+
+  it('other writers keep the order their requests left in, and the popup still tells the level its answer gave', async () => {
+    await montar();
+    const exp = servicios.tamaQueries.add_experiencia.pendiente();
+    await enAct(() => ctx().sumarExperiencia(50));
+    servicios.tamaQueries.obtenerEstadoMascota.contestar(exito(estado({ nivel: 3, experiencia: 290, imagen_nivel: '/n3' })));
+    await enAct(() => void ctx().refrescarMascota(false));
+    await enAct(() => exp(exito(experiencia({ nivel: 4, experiencia: 345, imagen_nivel: '/n4', sube_nivel: true }))));
+    expect(nivel()).toEqual({ nivel: 3, experiencia: 290 });
+    await avanzar(500);
+    expect(screen.getByText('You have leveled up to 4!')).toBeTruthy();
+    expect(insignia()).toEqual({ uri: BaseURL + '/n4' });
+  });
+
+  it('after an account change the next pet takes its first level, however high the last one stood', async () => {
+    servicios.furnisQueries.usarComidaUsuario.contestar(exito(true));
+    servicios.tamaQueries.add_experiencia.contestar(exito(experiencia({ nivel: 9, experiencia: 900 })));
+    const vista = await montar();
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA));
+    expect(ctx().nivelTumbo).toBe(9);
+    servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+    vista.rerender(arbol(BEA));
+    servicios.furnisQueries.usarComidaUsuario.contestar(exito(true));
+    servicios.tamaQueries.add_experiencia.contestar(exito(experiencia({ nivel: 1, experiencia: 8 })));
+    await enAct(() => void ctx().usarComida(BELLOTA_DORADA));
+    expect(nivel()).toEqual({ nivel: 1, experiencia: 8 });
+  });
+});
+
 describe('level-up popup', () => {
   const subir = (nivel: number, sube_nivel = true) =>
     enAct(() => {

@@ -32,6 +32,7 @@ import {
   MASCOTA_INICIAL,
   reducirMascota,
   type CamposMascota,
+  type ReglaNivel,
 } from './estadoMascota';
 import { NivelUpModal } from './NivelUpModal';
 import { useNivelUp } from './useNivelUp';
@@ -120,8 +121,9 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
+  // The context's readers get the plain forms; only a feeding's own requests take the level by `creciente`.
   const refrescarMascota = useCallback(
-    async (leerDormido: boolean) => {
+    async (leerDormido: boolean, reglaNivel: ReglaNivel = 'turno') => {
       const turno = turnos.pedir();
       const respuesta = await tamaQueries.obtenerEstadoMascota();
       const estado = esExito(respuesta) ? leerEstadoMascota(respuesta.data, BaseURL) : null;
@@ -130,7 +132,7 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
           despachar({ tipo: 'aplicar', campos: estado.salud });
           if (estado.salud.suerte) comprobarLogro(IndiceLogro.ES_SUERTE);
         }
-        if (turnos.aceptar(turno, 'nivel')) despachar({ tipo: 'aplicar', campos: estado.nivel });
+        if (turnos.aceptarNivel(turno, estado.nivel, reglaNivel)) despachar({ tipo: 'aplicar', campos: estado.nivel });
       }
       if (!leerDormido) return;
       const turnoDormido = turnos.pedir();
@@ -144,14 +146,15 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
 
   const { pedir: pedirNivelUp } = nivelUp;
   const sumarExperiencia = useCallback(
-    (puntos: number) => {
+    (puntos: number, reglaNivel: ReglaNivel = 'turno') => {
       const turno = turnos.pedir();
       void tamaQueries.add_experiencia(puntos).then((respuesta) => {
         const resultado = esExito(respuesta) ? leerResultadoExperiencia(respuesta.data, BaseURL) : null;
         if (!resultado) return;
-        // A newer answer may already stand; the level-up itself still happened and is shown.
-        if (turnos.aceptar(turno, 'nivel')) despachar({ tipo: 'aplicar', campos: resultado.nivel });
-        if (resultado.subeNivel && usuarioActual.current === usuario) pedirNivelUp();
+        // A newer answer may already stand; the level-up itself still happened and is shown, with
+        // this answer's own level and badge.
+        if (turnos.aceptarNivel(turno, resultado.nivel, reglaNivel)) despachar({ tipo: 'aplicar', campos: resultado.nivel });
+        if (resultado.subeNivel && usuarioActual.current === usuario) pedirNivelUp(resultado.nivel);
       });
     },
     [tamaQueries, turnos, pedirNivelUp, usuario],
@@ -181,10 +184,10 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
       if (usuarioActual.current !== paraUsuario) return true;
       const id = setTimeout(() => {
         temporizadores.current.delete(id);
-        void refrescarMascota(false);
+        void refrescarMascota(false, 'creciente');
       }, RETRASO_TRAS_COMER_MS);
       temporizadores.current.add(id);
-      sumarExperiencia(experienciaDeComida(comida.tipo));
+      sumarExperiencia(experienciaDeComida(comida.tipo), 'creciente');
       despachar({ tipo: 'aplicar', campos: { comidaSeleccionada: null, comiendo: true } });
       return true;
     },
@@ -258,8 +261,8 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
       {children}
       <NivelUpModal
         visible={nivelUp.visible}
-        nivel={campos.nivelTumbo}
-        imagen_nivel={campos.imagenNivelTumbo}
+        nivel={nivelUp.nivel}
+        imagen_nivel={nivelUp.imagen}
         onClose={nivelUp.cerrar}
       />
     </TamaContext.Provider>

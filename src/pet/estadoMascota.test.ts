@@ -7,6 +7,7 @@ import {
   leerResultadoExperiencia,
   MASCOTA_INICIAL,
   reducirMascota,
+  type ReglaNivel,
 } from './estadoMascota';
 
 const BASE = 'http://sim';
@@ -124,5 +125,72 @@ describe('answer order', () => {
     turnos.invalidar();
     expect(turnos.aceptar(enVuelo, 'dormido')).toBe(false);
     expect(turnos.aceptar(turnos.pedir(), 'dormido')).toBe(true);
+  });
+});
+
+describe('the level fields after a feeding', () => {
+  type Par = { nivelTumbo: number; experienciaTumbo: number };
+  const par = (nivelTumbo: number, experienciaTumbo: number): Par => ({ nivelTumbo, experienciaTumbo });
+  type Envio = [ReglaNivel, Par];
+  const esMenor = (a: Par, b: Par) =>
+    a.nivelTumbo < b.nivelTumbo || (a.nivelTumbo === b.nivelTumbo && a.experienciaTumbo < b.experienciaTumbo);
+
+  /** Sends the requests in the order given, delivers their answers in `llegadas` order; the pairs the fields hold after each. */
+  function entregar(envios: Envio[], llegadas: number[], turnos = crearTurnos()) {
+    const tickets = envios.map(() => turnos.pedir());
+    let campos: Par | null = null;
+    return llegadas.map((n) => {
+      const [regla, nuevo] = envios[n - 1];
+      if (turnos.aceptarNivel(tickets[n - 1], nuevo, regla)) campos = nuevo;
+      return campos;
+    });
+  }
+
+  // The experience answer of a feeding, and its re-read sent 500 ms later: both follow the pair.
+  const COMER: Envio = ['creciente', par(4, 300)];
+  const RELECTURA_VIEJA: Envio = ['creciente', par(3, 295)];
+
+  it.each<[string, Envio[], number[], (Par | null)[]]>([
+    ['the re-read answered first, the experience last', [COMER, RELECTURA_VIEJA], [2, 1], [par(3, 295), par(4, 300)]],
+    ['the experience answered first, the old re-read last', [COMER, RELECTURA_VIEJA], [1, 2], [par(4, 300), par(4, 300)]],
+    ['a re-read that saw the meal lands after the experience', [COMER, ['creciente', par(4, 300)]], [1, 2], [par(4, 300), par(4, 300)]],
+    ['same level, less experience, stays out', [['creciente', par(4, 310)], ['creciente', par(4, 305)]], [1, 2], [par(4, 310), par(4, 310)]],
+    ['other writers: the later request wins, even lower', [['turno', par(5, 0)], ['turno', par(3, 0)]], [1, 2], [par(5, 0), par(3, 0)]],
+    ['other writers: an older request answered last is dropped', [['turno', par(3, 0)], ['turno', par(5, 0)]], [2, 1], [par(5, 0), par(5, 0)]],
+    ['a timer read sent before a feeding, answered after its experience, is dropped', [['turno', par(3, 295)], COMER], [2, 1], [par(4, 300), par(4, 300)]],
+  ])('%s', (_caso, envios, llegadas, campos) => {
+    expect(entregar(envios, llegadas)).toEqual(campos);
+  });
+
+  it('two overlapping feedings, in every order of their four answers, never step back and end on the highest pair', () => {
+    const envios: Envio[] = [
+      ['creciente', par(4, 300)], // first meal's experience
+      ['creciente', par(3, 295)], // its re-read, which left before that meal landed
+      ['creciente', par(4, 311)], // second meal's experience
+      ['creciente', par(4, 300)], // its re-read, which saw the first meal only
+    ];
+    const ordenes = (resto: number[]): number[][] =>
+      resto.length <= 1 ? [resto] : resto.flatMap((n) => ordenes(resto.filter((m) => m !== n)).map((o) => [n, ...o]));
+    const todas = ordenes([1, 2, 3, 4]);
+    expect(todas).toHaveLength(24);
+    for (const llegadas of todas) {
+      const vistos = entregar(envios, llegadas) as Par[];
+      for (const [i, visto] of vistos.entries()) {
+        const previo = vistos[i - 1];
+        if (previo) expect({ llegadas, paso: i, atras: esMenor(visto, previo) }).toEqual({ llegadas, paso: i, atras: false });
+      }
+      expect(vistos[3]).toEqual(par(4, 311));
+    }
+  });
+
+  it('an account change drops what was in flight and forgets the pair held', () => {
+    const turnos = crearTurnos();
+    expect(entregar([['creciente', par(9, 900)]], [1], turnos)).toEqual([par(9, 900)]);
+    const viejo = turnos.pedir();
+    turnos.invalidar();
+    expect(turnos.aceptarNivel(viejo, par(10, 0), 'creciente')).toBe(false);
+    expect(turnos.aceptarNivel(viejo, par(10, 0), 'turno')).toBe(false);
+    // The next pet starts low: its first answers apply, however high the previous pet stood.
+    expect(entregar([['creciente', par(1, 8)], ['creciente', par(1, 0)]], [1, 2], turnos)).toEqual([par(1, 8), par(1, 8)]);
   });
 });

@@ -150,25 +150,56 @@ export function cantidadDeComida(datos: unknown, tipo: string): number | null {
 export type Canal = 'salud' | 'nivel' | 'dormido';
 
 /**
+ * How an answer takes the level fields. `turno`: as every channel does, by when its request left.
+ * `creciente` (a feeding's experience answer and the status re-read that feeding scheduled): by
+ * the pair itself, so the level never steps back within one account. Neither order alone is sound
+ * after a feeding: a re-read that left before the experience landed is old whichever way it arrives.
+ */
+export type ReglaNivel = 'turno' | 'creciente';
+
+type ParNivel = Pick<CamposNivel, 'nivelTumbo' | 'experienciaTumbo'>;
+
+/** Level first, then experience within it. */
+const esMayor = (a: ParNivel, b: ParNivel) =>
+  a.nivelTumbo > b.nivelTumbo || (a.nivelTumbo === b.nivelTumbo && a.experienciaTumbo > b.experienciaTumbo);
+
+/**
  * Orders answers by when their request left: an answer applies to a channel only if no later
  * request's answer has already written it, so a slow old answer never steps the level back.
- * `invalidar` (an account change) voids every request in flight.
+ * `invalidar` (an account change) voids every request in flight, and forgets the level held.
  */
 export function crearTurnos() {
   let emitido = 0;
+  let corte = 0;
   const ultimo: Record<Canal, number> = { salud: 0, nivel: 0, dormido: 0 };
+  // The pair the level fields hold for the current account, once an answer has written them.
+  let nivelTenido: ParNivel | null = null;
+  const aceptar = (turno: number, canal: Canal): boolean => {
+    if (turno <= ultimo[canal]) return false;
+    ultimo[canal] = turno;
+    return true;
+  };
   return {
     pedir(): number {
       emitido += 1;
       return emitido;
     },
-    aceptar(turno: number, canal: Canal): boolean {
-      if (turno <= ultimo[canal]) return false;
-      ultimo[canal] = turno;
+    aceptar,
+    /** Whether an answer's level fields apply; when they do, they are the pair held from then on. */
+    aceptarNivel(turno: number, nivel: ParNivel, regla: ReglaNivel): boolean {
+      if (regla === 'turno') {
+        if (!aceptar(turno, 'nivel')) return false;
+      } else {
+        if (turno <= corte || (nivelTenido && esMayor(nivelTenido, nivel))) return false;
+        ultimo.nivel = Math.max(ultimo.nivel, turno);
+      }
+      nivelTenido = { nivelTumbo: nivel.nivelTumbo, experienciaTumbo: nivel.experienciaTumbo };
       return true;
     },
     invalidar(): void {
+      corte = emitido;
       ultimo.salud = ultimo.nivel = ultimo.dormido = emitido;
+      nivelTenido = null;
     },
   };
 }
