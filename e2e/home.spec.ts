@@ -96,6 +96,40 @@ test.describe('pet creation', () => {
   });
 });
 
+test.describe('pet creation whose answer is lost', () => {
+  test('the backend made the pet and its answer never arrives: the home opens with its name', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await alFormularioMascota(page);
+    const vistas: string[] = [];
+    page.on('request', (r) => {
+      const { pathname } = new URL(r.url());
+      if (pathname.startsWith('/mascota/')) vistas.push(`${r.method()} ${pathname}`);
+    });
+    let perdidas = 0;
+    await page.route(
+      (url) => url.pathname === '/mascota/crear_mascota',
+      async (route) => {
+        if (perdidas > 0) return route.continue();
+        perdidas++;
+        await route.fetch();
+        vistas.push('lost');
+        await route.abort('internetdisconnected');
+      },
+    );
+    await campo(page, "Type your Tumbo's name").fill('Trufa');
+    await boton(page, 'Next').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('cartel-nombre')).toContainText('Trufa');
+    expect(perdidas).toBe(1);
+    // The pet check that opened the home left after the creation's answer was lost.
+    const perdida = vistas.indexOf('lost');
+    expect(vistas.slice(perdida)).toContain('GET /mascota/tiene_mascota');
+    expect(vistas.filter((v) => v === 'POST /mascota/crear_mascota')).toHaveLength(1);
+    await expect(page.getByText('Your Tumbo could not be created, please try again')).toHaveCount(0);
+    expect(errores).toEqual([]);
+  });
+});
+
 test.describe('home of the demo player', () => {
   test('signs in straight to the home; the HUD matches the backend; the pet idles and thinks', async ({ page }) => {
     const errores = vigilarErrores(page);

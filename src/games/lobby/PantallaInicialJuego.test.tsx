@@ -232,7 +232,7 @@ describe('the video path', () => {
     return mockRewarded.at(-1)!;
   }
 
-  it('raises the loader and mounts the video; the reward opens the game once without energy or a pet read', async () => {
+  it('raises the loader and mounts the video; the reward opens the game once without energy or a pet read, and a lost count reads the videos left again', async () => {
     const video = await pedirVideo();
     expect(mockServicios.activateLoadingAux.current).toBe(true);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -248,7 +248,12 @@ describe('the video path', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
     expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
+    // The count's answer is lost: the backend may have counted it, so the videos left are read again.
+    mockServicios.comprasQueries.obtenerVideosRestantes.contestar(respuesta(200, 1));
     await act(async () => restar.resolver(respuesta(500)));
+    expect(mockServicios.comprasQueries.obtenerVideosRestantes).toHaveBeenCalledTimes(2);
+    await abrirOferta();
+    expect(screen.getByRole('button', { name: 'Play by watching a video (1 available)' })).toBeTruthy();
   });
 
   it('reaches the latest screen through a reward that arrives after re-renders', async () => {

@@ -21,12 +21,14 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ reset: mo
 iniciarTextos('en');
 
 const crear_mascota = jest.fn();
+const tiene_mascota = jest.fn();
 const refrescarMascota = jest.fn(() => Promise.resolve());
 const refreshDecorations = jest.fn();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (useServices as jest.Mock).mockReturnValue({ tamaQueries: { crear_mascota } });
+  tiene_mascota.mockResolvedValue({ ok: true, status: 200, data: false });
+  (useServices as jest.Mock).mockReturnValue({ tamaQueries: { crear_mascota, tiene_mascota } });
   (useTamaContext as jest.Mock).mockReturnValue({ refrescarMascota });
   (useDecorationContext as jest.Mock).mockReturnValue({ refreshDecorations });
 });
@@ -78,6 +80,78 @@ describe('DatosMascotaScreen', () => {
     expect(refrescarMascota).not.toHaveBeenCalled();
     expect(mockReset).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText("Type your Tumbo's name").props.value).toBe('Pancho');
+  });
+
+  const sinRespuesta = { ok: false, message: 'Network Error' };
+  const conflicto = { ok: false, status: 409, message: 'x' };
+
+  it.each([
+    ['no answer', sinRespuesta],
+    ['a server failure', { ok: false, status: 500, message: 'x' }],
+    ['a body that does not read', { ok: false, status: 200, message: 'La respuesta no es JSON' }],
+    ['a conflict (409)', conflicto],
+  ])('after %s, a pet check sent after the answer that finds the pet opens the home', async (_caso, respuesta) => {
+    let enviada = false;
+    crear_mascota.mockImplementation(async () => {
+      await Promise.resolve();
+      enviada = true;
+      return respuesta;
+    });
+    tiene_mascota.mockImplementation(async (opciones?: { nueva?: boolean }) => {
+      expect(enviada).toBe(true);
+      expect(opciones).toEqual({ nueva: true });
+      return { ok: true, status: 200, data: true };
+    });
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    expect(tiene_mascota).toHaveBeenCalledTimes(1);
+    expect(refrescarMascota).toHaveBeenCalledWith(false);
+    expect(refreshDecorations).toHaveBeenCalledTimes(1);
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'HomeScreen', params: undefined }] });
+    expect(mostrarAlerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['says there is none', { ok: true, status: 200, data: false }],
+    ['fails', { ok: false, status: 500, message: 'x' }],
+    ['cannot be read', { ok: true, status: 200, data: 'true' }],
+  ])('after a conflict or no answer, a pet check that %s shows the general error', async (_caso, chequeo) => {
+    tiene_mascota.mockResolvedValue(chequeo);
+    for (const respuesta of [conflicto, sinRespuesta]) {
+      crear_mascota.mockResolvedValueOnce(respuesta);
+      render(<DatosMascotaScreen />);
+      escribir('Pancho');
+      await siguiente();
+      screen.unmount();
+    }
+    expect(tiene_mascota).toHaveBeenCalledTimes(2);
+    expect(avisos()).toEqual(['Your Tumbo could not be created, please try again', 'Your Tumbo could not be created, please try again']);
+    expect(refrescarMascota).not.toHaveBeenCalled();
+    expect(mockReset).not.toHaveBeenCalled();
+  });
+
+  it('a plain refusal (400) asks nothing more', async () => {
+    crear_mascota.mockResolvedValue({ ok: false, status: 400, message: 'x' });
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    expect(tiene_mascota).not.toHaveBeenCalled();
+    expect(avisos()).toEqual(['Your Tumbo could not be created, please try again']);
+  });
+
+  it('a second press while the pet check is on its way sends nothing more', async () => {
+    crear_mascota.mockResolvedValue(sinRespuesta);
+    let contestar: (r: unknown) => void = () => undefined;
+    tiene_mascota.mockReturnValue(new Promise((ok) => (contestar = ok)));
+    render(<DatosMascotaScreen />);
+    escribir('Pancho');
+    await siguiente();
+    await siguiente();
+    expect(crear_mascota).toHaveBeenCalledTimes(1);
+    expect(tiene_mascota).toHaveBeenCalledTimes(1);
+    await act(async () => contestar({ ok: true, status: 200, data: true }));
+    expect(mockReset).toHaveBeenCalledTimes(1);
   });
 
   it('a failure after the creation (the status read throws) also shows the general error', async () => {

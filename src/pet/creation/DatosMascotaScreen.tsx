@@ -17,7 +17,7 @@ import { reemplazarHistorial } from '@/ui/historial';
 import { PaletaColores } from '@/ui/palette';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-import { mascotaCreada, validarNombreMascota } from './logic';
+import { mascotaCreada, preguntarSiCreada, tieneMascota, validarNombreMascota } from './logic';
 
 /** First run: the player names the pet, and the home screen opens with it. */
 export function DatosMascotaScreen() {
@@ -38,7 +38,11 @@ export function DatosMascotaScreen() {
     await unaALaVez(async () => {
       try {
         const respuesta = await tamaQueries.crear_mascota({ nombre });
-        if (!mascotaCreada(respuesta)) return error('inicio_mascota.error_general');
+        // A check already on its way may have left before the creation landed: this one is sent now.
+        const creada =
+          mascotaCreada(respuesta) ||
+          (preguntarSiCreada(respuesta) && tieneMascota(await tamaQueries.tiene_mascota({ nueva: true })));
+        if (!creada) return error('inicio_mascota.error_general');
         await refrescarMascota(false);
         refreshDecorations();
         reemplazarHistorial(navigation, 'HomeScreen');

@@ -1,3 +1,5 @@
+import { esExito, sinRespuestaLegible, type Respuesta } from '@/services/request';
+
 export const LARGO_MAXIMO_NOMBRE = 15;
 
 export type AvisoNombre = 'inicio_mascota.nombre_requerido' | 'inicio_mascota.nombre_largo';
@@ -12,7 +14,20 @@ export function validarNombreMascota(nombre: string): AvisoNombre | null {
   return null;
 }
 
-/** Only a 2xx answer creates the pet; anything else (or no answer) keeps the player on the form. */
+/** A 2xx answer: the pet was created. */
 export function mascotaCreada(respuesta: { ok: boolean; status?: number }): boolean {
   return respuesta.ok && respuesta.status !== undefined && respuesta.status >= 200 && respuesta.status < 300;
+}
+
+/**
+ * After an answer nobody can read, or a conflict (the player already has a pet), the pet may well
+ * exist: the backend is asked again before the player is told it failed.
+ */
+export function preguntarSiCreada(respuesta: Respuesta<unknown>): boolean {
+  return sinRespuestaLegible(respuesta) || respuesta.status === 409;
+}
+
+/** The pet check says the player has a pet; a failed or unreadable check says nothing. */
+export function tieneMascota(respuesta: Respuesta<unknown>): boolean {
+  return esExito(respuesta) && respuesta.data === true;
 }

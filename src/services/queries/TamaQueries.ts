@@ -90,10 +90,12 @@ export class TamaQueries {
   /**
    * At start-up the pet, the room and the splash each ask at once whether the player has a pet: the
    * askers share one request while it is on its way (on a slow network the later ones would wait
-   * behind the room's requests). Once it is answered, the next check asks again.
+   * behind the room's requests). Once it is answered, the next check asks again. `nueva` sends a
+   * request of its own even then, for a caller that must hear about what happened after the one on
+   * its way left; later checks share the newer one.
    */
-  tiene_mascota(): Promise<Respuesta<unknown>> {
-    if (this.tieneMascotaEnCurso) return this.tieneMascotaEnCurso;
+  tiene_mascota({ nueva = false }: { nueva?: boolean } = {}): Promise<Respuesta<unknown>> {
+    if (this.tieneMascotaEnCurso && !nueva) return this.tieneMascotaEnCurso;
     const peticion = enviar('tiene_mascota', () => this.apiInstanceToken.get('/mascota/tiene_mascota'));
     this.tieneMascotaEnCurso = peticion;
     const soltar = () => {

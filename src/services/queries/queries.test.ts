@@ -761,6 +761,19 @@ describe('the pet check', () => {
     await Promise.all([antes, creada, despues]);
     expect(chequeos()).toBe(2);
   });
+
+  it('a check asked to be sent now never takes the answer of the one on its way; the checks after it share the newer one', async () => {
+    let enviados = 0;
+    contestar = () => ({ status: 200, body: String(enviados++ > 0) });
+    const enCurso = grupos.tamaQueries.tiene_mascota();
+    const nueva = grupos.tamaQueries.tiene_mascota({ nueva: true });
+    const despues = grupos.tamaQueries.tiene_mascota();
+    expect(nueva).not.toBe(enCurso);
+    expect(despues).toBe(nueva);
+    expect((await enCurso).data).toBe(false);
+    expect((await nueva).data).toBe(true);
+    expect(chequeos()).toBe(2);
+  });
 });
 
 describe('values in paths and queries', () => {
