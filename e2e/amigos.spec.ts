@@ -103,3 +103,30 @@ test('visit opens the friend\'s room; the feed button opens the friends feed', a
   await boton(page, 'Friends\' Tumbo feed').click();
   await expect(page.locator('iframe[data-testid="web-view"]').first()).toHaveAttribute('src', `${SALA}TUMBO004&notDownload=1`);
 });
+
+test('two accepts, the first answered only after the second has refetched: both players end in the friends list', async ({ page }) => {
+  await abrirAmigos(page, { solicitudes: 2 });
+  await expect.poll(() => nombres(page, 'lista-solicitudes')).toEqual(['Extra 10', 'Extra 11']);
+  // The first accept is held before it reaches the backend; the second goes through.
+  let soltar!: () => void;
+  const suelto = new Promise<void>((r) => (soltar = r));
+  let primera = true;
+  await page.route('**/amigos/aceptar_solicitud_amistad/**', async (route) => {
+    if (primera) {
+      primera = false;
+      await suelto;
+    }
+    await route.continue();
+  });
+  const fila = (nombre: string) => lista(page, 'lista-solicitudes').getByTestId(`amigo-${nombre}`);
+  await fila('Extra 10').getByRole('button', { name: 'Accept Extra 10', exact: true }).click();
+  await fila('Extra 11').getByRole('button', { name: 'Accept Extra 11', exact: true }).click();
+  await expect.poll(() => nombres(page, 'lista-amigos')).toContain('Extra 11');
+  expect(await nombres(page, 'lista-solicitudes')).toEqual(['Extra 10']);
+
+  const aceptada = page.waitForResponse((r) => r.url().includes('/amigos/aceptar_solicitud_amistad/'));
+  soltar();
+  await aceptada;
+  await expect.poll(() => nombres(page, 'lista-amigos')).toEqual(expect.arrayContaining(['Extra 10', 'Extra 11']));
+  await expect.poll(() => nombres(page, 'lista-solicitudes')).toEqual([]);
+});

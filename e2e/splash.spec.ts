@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { abrirApp, aceptarDialogo, DEMO, fallar, sesionGuardada, sim, vigilarErrores } from './helpers';
+import { abrirApp, aceptarDialogo, campo, DEMO, fallar, foto, pasarSplash, sesionGuardada, sim, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -118,5 +118,53 @@ test('a device store that fails to read at start-up keeps the session: the retry
   await aceptarDialogo(page, 'The request failed, please try again later');
   await expect(page.getByTestId('home-screen')).toBeAttached();
   expect(await leerSesion()).toEqual([expect.stringContaining(DEMO.email), expect.stringContaining('tokenAuth')]);
+  expect(errores).toEqual([]);
+});
+
+test('a device store that never reads: one retry, then the sign-in screen with nothing erased, and a sign-in opens the home with the pet', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await sesionGuardada(page);
+  // Every read of the browser store throws, from the first script on; writes still go through.
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = function () {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+  });
+  // What the store holds, read by the browser itself, around the page's own reader.
+  const guardado = async () => {
+    const { origins } = await page.context().storageState();
+    return Object.fromEntries(origins.flatMap((o) => o.localStorage).map(({ name, value }) => [name, value]));
+  };
+  // Until a sign-in, nothing asks the backend about the pet.
+  let tieneMascota = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/mascota/tiene_mascota')) tieneMascota++;
+  });
+
+  await abrirApp(page);
+  const dialogo = 'The request failed, please try again later';
+  await expect(page.getByText(dialogo)).toBeVisible();
+  const antes = await guardado();
+  expect(antes.user_data).toContain(DEMO.email);
+  await aceptarDialogo(page, dialogo);
+  await expect(page.getByText('Log in to take care of Tumbo')).toBeVisible();
+  await page.screenshot({ path: foto('splash-almacen-roto-login.png') });
+  expect(await guardado()).toEqual(antes);
+  expect(tieneMascota).toBe(0);
+
+  await campo(page, 'Email').fill(DEMO.email);
+  await campo(page, 'Password').fill(DEMO.password);
+  await page.getByText('Enter', { exact: true }).click();
+  await pasarSplash(page);
+  // The tutorial's done flag cannot be read either: the home opens with its offer, as for a new player.
+  const tutorial = page.getByRole('dialog', { name: 'Tutorial' });
+  await expect(tutorial).toBeVisible();
+  await tutorial.getByRole('button', { name: 'Skip' }).click();
+  await expect(tutorial).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('tumbo-mascota')).toBeVisible();
+  await expect(page.getByTestId('cartel-nombre')).toContainText('Tumbo');
+  await expect(page.getByText(dialogo)).toHaveCount(0);
+  await page.screenshot({ path: foto('splash-almacen-roto-home.png') });
   expect(errores).toEqual([]);
 });

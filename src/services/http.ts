@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 import { BaseURL } from '@/config';
 import type { tokenUsuario } from '@/model/types';
-import { cargarDatosToken } from '@/storage';
+import { tokenParaPeticion } from '@/storage';
 
 // Without it a request on a dead network hangs forever and the screen waiting on it with it.
 export const TIEMPO_MAXIMO_MS = 15_000;
@@ -129,7 +129,7 @@ async function leerTokenAuth(leer: LectorToken): Promise<string | null> {
   }
 }
 
-export function instalarPasoToken(cliente: AxiosInstance, leer: LectorToken = cargarDatosToken): void {
+export function instalarPasoToken(cliente: AxiosInstance, leer: LectorToken = tokenParaPeticion): void {
   cliente.interceptors.request.use(async (config) => {
     // A sign-in writes the token record without waiting; the second read catches a write that lands in between.
     const token = (await leerTokenAuth(leer)) ?? (await leerTokenAuth(leer));

@@ -34,15 +34,23 @@ export function guardarSonido(activo: boolean): Promise<void> {
 // A finished tutorial whose flag the store refused still counts until the app closes: otherwise
 // every home visit would send the player straight back into it.
 let tutorialSinGuardar = false;
+// The flag this run stored, for a store that takes the write but fails its reads: read back from
+// here only when the read fails, so a sign-out's clearing still brings the tutorial back.
+let tutorialGuardado = false;
 
 export function cargarTutorial(): Promise<boolean> {
-  return tutorialSinGuardar ? Promise.resolve(true) : leerVerdadero(CLAVES_ALMACEN.tutorial);
+  if (tutorialSinGuardar) return Promise.resolve(true);
+  return leerVerdadero(CLAVES_ALMACEN.tutorial).catch((error: unknown) => {
+    if (tutorialGuardado) return true;
+    throw error;
+  });
 }
 
 export function guardarTutorial(hecho: boolean): Promise<void> {
   return store.setItem(CLAVES_ALMACEN.tutorial, String(hecho)).then(
     () => {
       tutorialSinGuardar = false;
+      tutorialGuardado = hecho;
     },
     (error: unknown) => {
       tutorialSinGuardar = hecho;

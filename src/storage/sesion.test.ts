@@ -15,6 +15,7 @@ import {
   guardarSonido,
   guardarTutorial,
   guardarVibracion,
+  tokenParaPeticion,
   vaciarAlCerrarSesion,
 } from './index';
 import { CLAVES_ALMACEN } from './keys';
@@ -144,4 +145,31 @@ describe('an unreadable stored record', () => {
       expect(String(error)).not.toMatch(/token-secreto|auth_token|roto/);
     },
   );
+});
+
+describe('the token a request carries, on a store that takes writes but fails its reads', () => {
+  const lecturaRota = () => jest.spyOn(store, 'getItem').mockRejectedValue(new Error('SecurityError'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is the token this run stored last', async () => {
+    await guardarDatosInicio(usuario);
+    lecturaRota();
+    expect(await tokenParaPeticion()).toEqual({ tokenAuth: 'token-secreto', tokenType: 'Bearer', tokenRefresh: 'refresco' });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => vaciarAlCerrarSesion([])],
+    ['a refused session', borrarSesion],
+  ])('is none after %s: the read fails as the store does', async (_caso, anular) => {
+    await guardarDatosInicio(usuario);
+    await anular();
+    lecturaRota();
+    await expect(tokenParaPeticion()).rejects.toThrow('SecurityError');
+  });
+
+  it('never stands in for a stored record that is not JSON', async () => {
+    await guardarDatosInicio(usuario);
+    await store.setItem(CLAVES_ALMACEN.token, '{roto');
+    await expect(tokenParaPeticion()).rejects.toBeInstanceOf(SyntaxError);
+  });
 });

@@ -37,6 +37,10 @@ export function tokenDesdeUsuario(datos: datosUsuario): tokenUsuario {
 // Bumped by every session stored, so a sign-out's late retry never empties a newer session.
 let sesionesGuardadas = 0;
 
+// The token record this run last stored, until the session is voided. A store that takes writes
+// but fails its reads still lets the requests of a session signed in during this run carry it.
+let tokenEscrito: tokenUsuario | null = null;
+
 /**
  * Stores a signed-in account: the user record, then (when it carries one) its token record. Both
  * writes are waited for, so a session is only taken for stored once the requests can carry its
@@ -45,13 +49,18 @@ let sesionesGuardadas = 0;
 export async function guardarDatosInicio(datos: datosUsuario): Promise<boolean> {
   sesionesGuardadas++;
   await store.setItem(CLAVES_ALMACEN.usuario, JSON.stringify(datos));
-  if (datos.auth_token) await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(tokenDesdeUsuario(datos)));
+  if (datos.auth_token) await guardarToken(tokenDesdeUsuario(datos));
   return true;
+}
+
+async function guardarToken(token: tokenUsuario): Promise<void> {
+  await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(token));
+  tokenEscrito = token;
 }
 
 export async function guardarDatosToken(token: tokenUsuario): Promise<boolean> {
   sesionesGuardadas++;
-  await store.setItem(CLAVES_ALMACEN.token, JSON.stringify(token));
+  await guardarToken(token);
   return true;
 }
 
@@ -63,6 +72,19 @@ export function cargarDatosToken(): Promise<tokenUsuario | null> {
   return leerJSON<tokenUsuario>(CLAVES_ALMACEN.token);
 }
 
+/**
+ * The token a request carries: the stored record, or, when the store fails to read it, the one
+ * this run stored last (a record that is not JSON is never stood in for).
+ */
+export async function tokenParaPeticion(): Promise<tokenUsuario | null> {
+  try {
+    return await cargarDatosToken();
+  } catch (error) {
+    if (tokenEscrito && !esRegistroIlegible(error)) return tokenEscrito;
+    throw error;
+  }
+}
+
 const mensaje = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -72,6 +94,7 @@ const mensaje = (error: unknown) => (error instanceof Error ? error.message : St
 const SIN_SESION = 'null';
 
 async function anularSesion(): Promise<void> {
+  tokenEscrito = null;
   const escrituras = [CLAVES_ALMACEN.usuario, CLAVES_ALMACEN.token].map((clave) => store.setItem(clave, SIN_SESION));
   for (const fallo of await Promise.allSettled(escrituras)) {
     if (fallo.status === 'rejected') console.log('Error al anular la sesión guardada: ' + mensaje(fallo.reason));
@@ -97,6 +120,7 @@ export async function borrarSesion(): Promise<void> {
 
 /** Log-out: empties the whole store, preferences and counters included; fails when a removal fails. */
 export async function borrarDatosUsuario(): Promise<void> {
+  tokenEscrito = null;
   await Promise.all(TODAS_LAS_CLAVES.map((clave) => store.removeItem(clave)));
 }
 

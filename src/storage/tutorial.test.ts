@@ -2,6 +2,8 @@ import { cargarTutorial, guardarTutorial } from './preferences';
 import { store } from './store';
 
 describe('tutorial flag', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads back what was stored', async () => {
     await guardarTutorial(true);
     await expect(cargarTutorial()).resolves.toBe(true);
@@ -17,5 +19,21 @@ describe('tutorial flag', () => {
 
     await guardarTutorial(false);
     await expect(cargarTutorial()).resolves.toBe(false);
+  });
+
+  it('on a store that takes the write but fails its reads, a finished tutorial reads as done', async () => {
+    await guardarTutorial(true);
+    const lectura = jest.spyOn(store, 'getItem').mockRejectedValue(new Error('SecurityError'));
+    await expect(cargarTutorial()).resolves.toBe(true);
+    lectura.mockRestore();
+    // A cleared store brings the tutorial back: the stored flag is what a working read gives.
+    await store.removeItem('tutorial');
+    await expect(cargarTutorial()).resolves.toBe(false);
+  });
+
+  it('a read that fails with no tutorial stored in this run still fails', async () => {
+    await guardarTutorial(false);
+    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('SecurityError'));
+    await expect(cargarTutorial()).rejects.toThrow('SecurityError');
   });
 });

@@ -36,9 +36,9 @@ function sesion(restaurada: boolean, estadoSesion: EstadoSesion = 'restaurada', 
   } as never);
 }
 
-function montar({ restaurada = true, estado = 'restaurada' as EstadoSesion } = {}) {
+function montar({ restaurada = true, estado = 'restaurada', conUsuario = estado === 'restaurada' }: { restaurada?: boolean; estado?: EstadoSesion; conUsuario?: boolean } = {}) {
   jest.mocked(useServices).mockReturnValue({ tamaQueries: { tiene_mascota: tieneMascota } } as never);
-  sesion(restaurada, estado);
+  sesion(restaurada, estado, conUsuario);
   return render(
     <UtilsProvider>
       <SplashScreen />
@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe('SplashScreen', () => {
   it('routes once after its animation, with the success haptic, and asks nothing without a stored user', async () => {
-    montar();
+    montar({ estado: 'sin-sesion' });
     await avanzar(3000);
     expect(mockReset).not.toHaveBeenCalled();
     await avanzar(300);
@@ -144,15 +144,44 @@ describe('SplashScreen', () => {
     jest
       .spyOn(store, 'getItem')
       .mockImplementation((c) => (c === 'user_data' && roto ? Promise.reject(new Error('SecurityError')) : leerDeVerdad(c)));
-    montar();
+    // The restore read the same store: it failed too.
+    montar({ estado: 'fallida' });
     fireEvent.press(screen.getByTestId('splash'));
     await avanzar(300);
     expect(mockReset).not.toHaveBeenCalled();
     roto = false;
     expect(await cargarDatosUsuario()).toEqual(usuarioDePrueba());
 
+    refreshUserData.mockResolvedValueOnce('restaurada');
     fireEvent.press(screen.getByText('Accept'));
     await avanzar(0);
+    expect(destinos()).toEqual(['HomeScreen']);
+  });
+
+  it('a store that never reads: one retry, then sign-in with the session left stored', async () => {
+    await guardarDatosInicio(usuarioDePrueba());
+    const leerDeVerdad = store.getItem.bind(store);
+    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('SecurityError'));
+    montar({ estado: 'fallida' });
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(screen.getByText('Accept')).toBeOnTheScreen();
+    expect(mockReset).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Accept'));
+    await avanzar(0);
+    expect(destinos()).toEqual(['LoginScreen']);
+    expect(tieneMascota).not.toHaveBeenCalled();
+    expect(JSON.parse((await leerDeVerdad('user_data'))!)).toEqual(usuarioDePrueba());
+  });
+
+  it('after a sign-in the splash routes by the user in memory, on a store that never reads', async () => {
+    jest.spyOn(store, 'getItem').mockRejectedValue(new Error('SecurityError'));
+    // A sign-in published its user; the restore at start-up had failed on the store.
+    montar({ estado: 'fallida', conUsuario: true });
+    fireEvent.press(screen.getByTestId('splash'));
+    await avanzar(300);
+    expect(tieneMascota).toHaveBeenCalledTimes(1);
     expect(destinos()).toEqual(['HomeScreen']);
   });
 

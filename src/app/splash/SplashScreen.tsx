@@ -73,21 +73,25 @@ export function SplashScreen() {
   const [intento, setIntento] = useState(0);
   const intentoHecho = useRef(-1);
   const [listoParaDecidir, setListoParaDecidir] = useState(false);
+  // Reads of the stored user that failed in this run of the splash: the second one gives up on the store.
+  const lecturasFallidas = useRef(0);
 
   const decidir = useCallback(
     async (reintento: boolean) => {
       const sesion = async (): Promise<EstadoSesion> => {
-        if (userData) return 'restaurada';
         // A retry runs the restore again; a sign-in fills `userData` itself.
         if (reintento) return refreshUserData();
         return estadoSesion === 'restaurada' ? 'sin-sesion' : estadoSesion;
       };
       const decision = await decidirInicio({
+        usuarioEnMemoria: userData,
+        lecturasFallidas: lecturasFallidas.current,
         cargarDatosUsuario,
         sesion,
         tieneMascota: () => tamaQueries.tiene_mascota(),
         borrarSesion,
       });
+      if ('lecturaFallida' in decision) lecturasFallidas.current++;
       if ('destino' in decision) {
         reemplazarHistorial(navigation, decision.destino);
         return;

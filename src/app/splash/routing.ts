@@ -7,11 +7,15 @@ export type DestinoInicio = 'LoginScreen' | 'HomeScreen' | 'DatosMascotaScreen';
 
 /**
  * Where start-up leads, or `sinRespuesta` (the retry dialog) when the backend gave no usable
- * answer or the device store could not be read.
+ * answer or the device store could not be read; `lecturaFallida` marks the store's failure.
  */
-export type DecisionInicio = { destino: DestinoInicio } | { sinRespuesta: true };
+export type DecisionInicio = { destino: DestinoInicio } | { sinRespuesta: true; lecturaFallida?: true };
 
 export type DependenciasInicio = {
+  /** The signed-in user's record in the session in memory, when a sign-in or the restore has put it there. */
+  usuarioEnMemoria: datosUsuario | null;
+  /** How many reads of the stored user this splash has already seen fail. */
+  lecturasFallidas: number;
   cargarDatosUsuario: () => Promise<datosUsuario | null>;
   /** The session in memory: `restaurada` once the signed-in user's record is there. */
   sesion: () => Promise<EstadoSesion>;
@@ -24,14 +28,21 @@ export type DependenciasInicio = {
 const sinRespuestaUtil = (respuesta: Respuesta<unknown>) => sinRespuestaLegible(respuesta) || respuesta.status === 429;
 
 export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionInicio> {
+  // A sign-in has just published its user: the route follows it, whatever the store reads back.
+  if (dep.usuarioEnMemoria) return segunMascota(dep);
+
   let usuario: datosUsuario | null;
   try {
     usuario = await dep.cargarDatosUsuario();
   } catch (error) {
-    // A store that failed to read keeps the session: the retry dialog, and the record reads later.
-    if (!esRegistroIlegible(error)) return { sinRespuesta: true };
-    await dep.borrarSesion();
-    return { destino: 'LoginScreen' };
+    if (esRegistroIlegible(error)) {
+      await dep.borrarSesion();
+      return { destino: 'LoginScreen' };
+    }
+    // A store that failed to read keeps the session: the retry dialog once, as the record may
+    // read later; failing again, the sign-in screen, so a store that never reads locks no one out.
+    if (dep.lecturasFallidas > 0) return { destino: 'LoginScreen' };
+    return { sinRespuesta: true, lecturaFallida: true };
   }
   if (!usuario) return { destino: 'LoginScreen' };
 
@@ -42,7 +53,10 @@ export async function decidirInicio(dep: DependenciasInicio): Promise<DecisionIn
     return { destino: 'LoginScreen' };
   }
   if (sesion !== 'restaurada') return { sinRespuesta: true };
+  return segunMascota(dep);
+}
 
+async function segunMascota(dep: DependenciasInicio): Promise<DecisionInicio> {
   const respuesta = await dep.tieneMascota();
   if (respuesta.ok) return { destino: esExito(respuesta) && respuesta.data ? 'HomeScreen' : 'DatosMascotaScreen' };
   if (respuesta.status === 401 || respuesta.status === 403) {

@@ -137,6 +137,37 @@ describe('AmigosScreen', () => {
     expect(veces('obtenerListaAmigos')).toBe(2);
   });
 
+  // Each step delivers some accept answers, then answers the fetches last sent with what the
+  // backend holds by then; the second accept reaches the backend only when its answer comes.
+  type Paso = { entregar: ('A' | 'B')[]; solicitudes: string[]; amigos: string[] };
+  it.each<[string, Paso[]]>([
+    ['the first held until the second has refetched', [
+      { entregar: ['B'], solicitudes: ['N1'], amigos: ['N2'] },
+      { entregar: ['A'], solicitudes: [], amigos: ['N1', 'N2'] },
+    ]],
+    ['both delivered in the same tick', [{ entregar: ['A', 'B'], solicitudes: [], amigos: ['N1', 'N2'] }]],
+  ])('two accepts, %s: both players end in the friends list', async (_caso, pasos) => {
+    await abrir(varias(2), [], []);
+    const aceptar = lista('lista-solicitudes').getAllByRole('button', { name: t('amistad.aceptar_amigo') });
+    fireEvent.press(aceptar[0]);
+    fireEvent.press(aceptar[1]);
+    const [a, b] = llamadas.aceptarSolicitudAmistad;
+    expect([a.args, b.args]).toEqual([[1], [2]]);
+    const porNombre = { N1: entrada(1, 'N1'), N2: entrada(2, 'N2') } as Record<string, unknown>;
+    for (const paso of pasos) {
+      await act(async () => {
+        for (const quien of paso.entregar) (quien === 'A' ? a : b).resolver(ok(true));
+      });
+      await contestar('obtenerSolicitudesAmistad', ok(paso.solicitudes.map((n) => porNombre[n])));
+      await contestar('obtenerListaAmigos', ok(paso.amigos.map((n) => porNombre[n])));
+      await contestar('obtenerAmigosBloqueados', ok([]));
+    }
+    expect(veces('obtenerListaAmigos')).toBe(1 + pasos.length);
+    expect(lista('lista-amigos').getByText('N1')).toBeOnTheScreen();
+    expect(lista('lista-amigos').getByText('N2')).toBeOnTheScreen();
+    expect(lista('lista-solicitudes').getByText(t('amistad.no_hay_solicitudes_amistad'))).toBeOnTheScreen();
+  });
+
   it('a failed fetch leaves the list as it was', async () => {
     await abrir(varias(2), [], []);
     fireEvent.press(lista('lista-solicitudes').getAllByRole('button', { name: t('amistad.aceptar_amigo') })[0]);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PaletaColores } from '@/ui/palette';
@@ -7,12 +7,20 @@ import { ListaAmigos, ListaAmigosBloqueados, ListaAmigosSolicitudes } from './Li
 
 /** Requests, friends and blocked users; one flag, flipped by any row's action, refetches all three. */
 export function AmigosScreen() {
-  const [refresh, setRefresh] = useState(false);
+  const [refresh, setFlag] = useState(false);
+  // The lists fetch on this count, not on the flag: two flips handled in one render leave the flag
+  // where it was, and each done action must still bring a fetch that starts after its answer.
+  const [recargas, setRecargas] = useState(0);
+  const setRefresh = useCallback((valor: SetStateAction<boolean>) => {
+    setFlag(valor);
+    setRecargas((n) => n + 1);
+  }, []);
+  const props = { refresh, setRefresh, recargas };
   return (
     <ScrollView style={styles.pantalla} contentContainerStyle={styles.contenido} testID="amigos-screen">
-      <ListaAmigosSolicitudes refresh={refresh} setRefresh={setRefresh} />
-      <ListaAmigos refresh={refresh} setRefresh={setRefresh} />
-      <ListaAmigosBloqueados refresh={refresh} setRefresh={setRefresh} />
+      <ListaAmigosSolicitudes {...props} />
+      <ListaAmigos {...props} />
+      <ListaAmigosBloqueados {...props} />
     </ScrollView>
   );
 }

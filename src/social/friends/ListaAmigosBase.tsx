@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,12 @@ import { TextoCustom } from '@/ui/TextoCustom';
 import { filasDePagina, paginaAcotada, paginaAnterior, paginaSiguiente, sinPropio, type ModoAmigos } from './logic';
 import { RowAmigo } from './RowAmigo';
 
-export type ListaAmigosProps = { refresh: boolean; setRefresh: (valor: boolean) => void };
+export type ListaAmigosProps = {
+  refresh: boolean;
+  setRefresh: Dispatch<SetStateAction<boolean>>;
+  /** How many times `setRefresh` has been called: the lists fetch again on each change. */
+  recargas: number;
+};
 
 export type ColumnasLista = {
   pedir: () => Promise<Respuesta<datosUsuarioAmistad[]>>;
@@ -27,8 +32,8 @@ export type ColumnasLista = {
   pie?: () => React.ReactNode;
 };
 
-/** One of the friends screen's paged lists; it fetches on mount and each time `refresh` flips. */
-export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosProps & { columnas: ColumnasLista }) {
+/** One of the friends screen's paged lists; it fetches on mount and after each flip of `refresh`. */
+export function ListaAmigosBase({ setRefresh, recargas, columnas }: ListaAmigosProps & { columnas: ColumnasLista }) {
   const { t } = useTranslation();
   const { userData } = useAuthContext();
   const { pedir, tam, titulo, vacio, modo, testID, pie } = columnas;
@@ -36,7 +41,7 @@ export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosPr
   const [pagina, setPagina] = useState(0);
   const userId = userData?.user_id;
 
-  // `pedir` is rebuilt on each render of the parent; the fetch follows `refresh` alone.
+  // `pedir` is rebuilt on each render of the parent; the fetch follows the flips' count alone.
   useAlMontar(async (vigente) => {
     const respuesta = await pedir();
     // A failed fetch leaves the list and its page as they were.
@@ -44,10 +49,11 @@ export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosPr
     const lista = sinPropio(respuesta.data, userId);
     setEntradas(lista);
     setPagina((actual) => paginaAcotada(actual, lista.length, tam));
-  }, [refresh, userId, tam]);
+  }, [recargas, userId, tam]);
 
   const filas = filasDePagina(entradas, pagina, tam);
-  const forceRefresh = () => setRefresh(!refresh);
+  // From the flag's current value: a row's own render may hold an older one.
+  const forceRefresh = () => setRefresh((actual) => !actual);
 
   return (
     <View style={styles.lista} testID={testID}>
