@@ -1,11 +1,11 @@
 import * as Font from 'expo-font';
 import * as NavigationBar from 'expo-navigation-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { prepararTextos } from '@/i18n';
+import { iniciarTextos } from '@/i18n';
 import { configurarGoogleSignIn } from '@/services/session/google';
 import { FUENTE_APP } from '@/ui/palette';
 
@@ -18,9 +18,9 @@ function pixelesNitidos() {
   if (typeof document !== 'undefined') document.documentElement.style.setProperty('image-rendering', 'pixelated');
 }
 
-// Run once when the app's code loads, before the first render. A browser in a language whose texts
-// it starts without fetches them first: until then the page shows nothing.
-const textosListos = prepararTextos();
+// Run once when the app's code loads, before the first render: both text tables are part of the
+// start-up script, so the first screen is drawn in its language at once, with nothing to fetch.
+iniciarTextos();
 configurarGoogleSignIn();
 pixelesNitidos();
 
@@ -37,22 +37,11 @@ function mostrarBarraNavegacion() {
   NavigationBar.setStyle('light');
 }
 
-function useTextosListos() {
-  const [listos, setListos] = useState(textosListos === null);
-  useEffect(() => {
-    if (!listos) void textosListos?.then(() => setListos(true));
-  }, [listos]);
-  return listos;
-}
-
 export default function App() {
-  const textosEnPagina = useTextosListos();
   useEffect(() => {
     cargarFuente();
     mostrarBarraNavegacion();
   }, []);
-
-  if (!textosEnPagina) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -1,8 +1,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import en from './en.json';
+import es from './es.json';
 import { idioma } from './idioma';
-import { TABLAS, traerTabla } from './tablas';
 
 export const textos = createInstance();
 
@@ -14,7 +15,7 @@ export const textos = createInstance();
 export function iniciarTextos(codigo: string = idioma()) {
   if (!textos.isInitialized) {
     void textos.use(initReactI18next).init({
-      resources: Object.fromEntries(Object.entries(TABLAS).map(([lengua, tabla]) => [lengua, { translation: tabla }])),
+      resources: { en: { translation: en }, es: { translation: es } },
       lng: codigo,
       fallbackLng: 'en',
       initAsync: false,
@@ -32,29 +33,6 @@ export function iniciarTextos(codigo: string = idioma()) {
   }
   marcarIdiomaPagina();
   return textos;
-}
-
-/**
- * Chooses the text language before the first screen, once its table is in. Null when the texts are
- * ready at once; otherwise a promise that resolves once they are: the table fetched (a browser fetches
- * a table it starts without) or, when that fetch fails, in English, never a blank app.
- */
-export function prepararTextos(codigo: string = idioma()): Promise<void> | null {
-  const trayendo = Object.hasOwn(TABLAS, codigo) ? null : traerTabla(codigo);
-  if (!trayendo) {
-    iniciarTextos(codigo);
-    return null;
-  }
-  return trayendo.then(
-    (tabla) => {
-      TABLAS[codigo] = tabla;
-      if (textos.isInitialized) textos.addResourceBundle(codigo, 'translation', tabla);
-      iniciarTextos(codigo);
-    },
-    () => {
-      iniciarTextos('en');
-    },
-  );
 }
 
 /** In a browser the page says which language it speaks: the one the texts are shown in. */
