@@ -144,6 +144,45 @@ test('a failed fetch of an area shows the loader, then the error dialog, and Acc
   expect(pedidos.filter((a) => a === 'social')).toHaveLength(3);
 });
 
+/** The text of the scripts the page runs at start-up (those index.html names). */
+async function guionesDeArranque(page: Page): Promise<string> {
+  const html = await (await page.request.get('/')).text();
+  const rutas = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  expect(rutas.length).toBeGreaterThan(0);
+  return (await Promise.all(rutas.map(async (ruta) => (await page.request.get(ruta)).text()))).join('\n');
+}
+
+test('the gesture library comes with the code the areas share; a failed fetch of it offers to fetch it again, and Accept opens the home', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  let cortar = true;
+  const comun: string[] = [];
+  await page.route(/\/__common-[0-9a-f]+\.js$/, (ruta) => {
+    comun.push(ruta.request().url());
+    return cortar ? ruta.abort() : ruta.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const arranque = await guionesDeArranque(page);
+  // Asked as yes or no: a failure would otherwise print the whole script.
+  expect(arranque.includes('splash')).toBe(true);
+  expect(arranque.includes('PanGestureHandler')).toBe(false);
+
+  await sinTutorial(page);
+  await sinRegalos();
+  await entrarDemo(page);
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  const fallidas = comun.length;
+  cortar = false;
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(comun.length).toBe(fallidas + 1);
+  expect((await (await page.request.get(comun.at(-1)!)).text()).includes('PanGestureHandler')).toBe(true);
+
+  expect(errores).toEqual([]);
+});
+
 /** The flying game's own chunk: answered as `trozo` says (abort, or held until released). */
 async function vigilarVuelo(page: Page) {
   const pedidos: string[] = [];

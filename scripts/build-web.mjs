@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { closeSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
 /**
@@ -21,6 +21,23 @@ const mostrar = (ruta) => (relative(process.cwd(), ruta).startsWith('..') ? ruta
 /** The last lines of the export's output, for a failed build. */
 export function tailOf(texto, lineas = 30) {
   return texto.trimEnd().split('\n').slice(-lineas).join('\n');
+}
+
+/**
+ * The page with an early connection to the backend: the app's first request (the session's check at
+ * the splash, a sign-in) finds it open. The backend's requests are cross-origin, so the connection
+ * is opened for them (`crossorigin`); one without it would not be reused.
+ */
+export function conPreconexion(html, apiUrl) {
+  let origen;
+  try {
+    origen = new URL(apiUrl).origin;
+  } catch {
+    return html;
+  }
+  if (origen === 'null') return html;
+  const enlace = `<link rel="preconnect" href="${origen}" crossorigin />`;
+  return html.replace(/<head>/i, (cabeza) => `${cabeza}\n    ${enlace}`);
 }
 
 /**
@@ -54,6 +71,8 @@ export function buildWeb(apiUrl, { quiet = false, outDir = 'dist' } = {}) {
     console.error(`The export's full output: ${mostrar(log)}`);
     return status;
   }
+  const pagina = join(outDir, 'index.html');
+  writeFileSync(pagina, conPreconexion(readFileSync(pagina, 'utf8'), apiUrl));
   if (!quiet) console.log(`Web app built in ${segundos} s.`);
   return status;
 }

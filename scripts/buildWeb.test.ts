@@ -41,6 +41,10 @@ describe('npm run build:web', () => {
     const bundle = js(outDir);
     expect(bundle).toContain('https://segunda.tumbo.test');
     expect(bundle).not.toContain('https://primera.tumbo.test');
+    // The page opens its connection to the backend early, for the backend's cross-origin requests.
+    const pagina = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    expect(pagina.match(/<link rel="preconnect"[^>]*>/g)).toEqual(['<link rel="preconnect" href="https://segunda.tumbo.test" crossorigin />']);
+    expect(pagina.indexOf('rel="preconnect"')).toBeLessThan(pagina.indexOf('<script'));
   });
 
   it('refuses to build a release without a backend address, or with one that is not HTTPS', () => {

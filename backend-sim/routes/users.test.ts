@@ -68,6 +68,14 @@ describe('the verification mail', () => {
     expect(enlaces(REGISTRO.email)).toHaveLength(3);
   });
 
+  it('points the link at the simulator itself when the registration names another host', async () => {
+    const registro = await call('POST', '/usuarios/registro_usuario', REGISTRO, null, { host: 'tumbo.elsewhere.test:9999' });
+    expect(registro.statusCode).toBe(201);
+    const [enlace] = enlaces(REGISTRO.email);
+    expect(new URL(enlace).origin).toBe(new URL(url()).origin);
+    expect((await abrir(enlace)).statusCode).toBe(200);
+  });
+
   it('verifies the account once, says so on a page, and a used or unknown link verifies nothing', async () => {
     await call('POST', '/usuarios/registro_usuario', REGISTRO, null);
     await call('POST', '/usuarios/registro_usuario', { ...REGISTRO, email: 'otra@tumbo.test' }, null);

@@ -2,7 +2,6 @@ import * as Font from 'expo-font';
 import * as NavigationBar from 'expo-navigation-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iniciarTextos } from '@/i18n';
@@ -11,6 +10,7 @@ import { FUENTE_APP } from '@/ui/palette';
 
 import { LimiteErrores } from './LimiteErrores';
 import { MainAppContent } from './providers';
+import { RaizGestos } from './RaizGestos';
 
 // Every picture is pixel art: a browser enlarges it block by block, never smoothed. The property is
 // inherited, so the page's root hands it to every picture, those of dialogs drawn outside the app's view too.
@@ -44,12 +44,12 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RaizGestos style={{ flex: 1 }}>
       <SafeAreaProvider>
         <LimiteErrores>
           <MainAppContent />
         </LimiteErrores>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }

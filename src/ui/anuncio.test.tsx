@@ -49,4 +49,20 @@ describe('anunciar', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.queryByText('You got 5 coins')).toBeNull();
   });
+
+  it('keeps a text said within 8 s of another until its own 8 s are up', () => {
+    Platform.OS = 'android';
+    render(<RegionAnuncios />);
+    decirEnRegion('You got 5 coins');
+    act(() => jest.advanceTimersByTime(5000));
+    decirEnRegion('Tumbo is asleep');
+
+    // The first text's forgetting time comes and goes: the second is still there to be read.
+    act(() => jest.advanceTimersByTime(3500));
+    expect(screen.getByText('Tumbo is asleep')).toBeTruthy();
+    expect(screen.queryByText('You got 5 coins')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(4500));
+    expect(screen.queryByText('Tumbo is asleep')).toBeNull();
+  });
 });

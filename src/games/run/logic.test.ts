@@ -78,6 +78,19 @@ describe('runner rules', () => {
     [500, -49, null],
   ])('status %p with body %p grants %p', (status, cuerpo, cinta) => expect(cintaDeRespuesta(status, cuerpo)).toBe(cinta));
 
+  // Each code the backend answers names one ribbon, saved under that ribbon's product id.
+  it.each([
+    [-49, 49],
+    [-50, 50],
+    [-51, 51],
+    [-52, 337],
+    [-53, 333],
+    [-54, 335],
+    [-55, 338],
+    [-56, 336],
+    [-57, 334],
+  ])('the ribbon code %i grants the product %i', (codigo, producto) => expect(cintaDeRespuesta(200, codigo)).toBe(producto));
+
   it('the next chest comes 1000 to 1499 points later', () => {
     expect(siguienteUmbral(250, fijo(0))).toBe(1250);
     expect(siguienteUmbral(250, fijo(0.999))).toBe(1749);
