@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, aceptarDialogo, alLogin, api, botonDialogo, campo, DEMO, entrarConCuenta, pasarSplash, sim, vigilarErrores, foto } from './helpers';
+import { abrirApp, aceptarDialogo, alLogin, api, botonDialogo, campo, DEMO, entrarConCuenta, foto, pasarSplash, sesionGuardada, sim, vigilarErrores } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 test.beforeEach(() => sim('/__sim/reset'));
@@ -21,13 +21,32 @@ for (let n = 1; n <= 30; n++) ANCLA[n] = 0.5;
 for (const n of [2, 3, 4, 7, 8, 10, 11, 12, 13]) ANCLA[n] = 0.25;
 for (const n of [6, 9, 14, 15, 16, 17, 18]) ANCLA[n] = 0.9;
 
-async function comprobarAncla(page: Page, paso: number) {
-  const pantalla = (await page.getByTestId('tutorial-screen').boundingBox())!;
-  const burbuja = (await page.getByTestId('tutorial-burbuja').boundingBox())!;
+/**
+ * What is wrong with the bubble's place at a step: it stands centred on the anchor, with the middle
+ * of its bottom edge on it wherever the room above the anchor holds it, else with its top at the
+ * top of the screen's main area; either way wholly inside that area.
+ */
+async function fallosDeBurbuja(page: Page, paso: number): Promise<string[]> {
+  const area = await page.getByTestId('tutorial-screen').boundingBox();
+  const burbuja = await page.getByTestId('tutorial-burbuja').boundingBox();
+  if (!area || !burbuja) return [`step ${paso}: no bubble`];
   const ventana = page.viewportSize()!;
-  expect(Math.abs(burbuja.x + burbuja.width / 2 - (pantalla.x + ventana.width / 2)), `step ${paso} across`).toBeLessThan(2);
-  expect(Math.abs(burbuja.y + burbuja.height - (pantalla.y + ANCLA[paso] * ventana.height)), `step ${paso} down`).toBeLessThan(2);
+  const y = area.y + ANCLA[paso] * ventana.height;
+  const fallos: string[] = [];
+  const cerca = (a: number, b: number) => Math.abs(a - b) < 1;
+  if (!cerca(burbuja.x + burbuja.width / 2, area.x + ventana.width / 2)) fallos.push(`step ${paso}: not centred across`);
+  if (burbuja.y < area.y - 0.5) fallos.push(`step ${paso}: top ${burbuja.y - area.y} above the area`);
+  if (burbuja.y + burbuja.height > area.y + area.height + 0.5) fallos.push(`step ${paso}: bottom below the area`);
+  if (y - burbuja.height >= area.y) {
+    if (!cerca(burbuja.y + burbuja.height, y)) fallos.push(`step ${paso}: bottom ${burbuja.y + burbuja.height} off the anchor ${y}`);
+  } else if (!cerca(burbuja.y, area.y)) {
+    fallos.push(`step ${paso}: a bubble taller than the room above its anchor has its top at ${burbuja.y - area.y}`);
+  }
+  return fallos;
 }
+
+/** The bubble is measured after it is drawn: its place settles a frame after the new text. */
+const comprobarAncla = (page: Page, paso: number) => expect.poll(() => fallosDeBurbuja(page, paso)).toEqual([]);
 
 /** The home offers the demo's pending friend requests at mount; answered first, no dialog covers the intro. */
 async function sinSolicitudes() {
@@ -54,7 +73,6 @@ test('a new player goes through all 30 steps, each bubble on its anchor, and lan
   await expect(page.getByText('This is your Tumbo', { exact: false }).first()).toBeVisible();
   await botonDialogo(page, 'Accept').click();
   for (let paso = 1; paso <= 30; paso++) {
-    await page.waitForTimeout(50);
     await comprobarAncla(page, paso);
     if ([1, 3, 14].includes(paso)) {
       // Past the intro dialog's fade, so the picture shows the step alone.
@@ -127,7 +145,6 @@ test.describe('in Spanish', () => {
     await expect(page.getByTestId('tutorial-screen')).toBeVisible();
     await botonDialogo(page, 'Aceptar').click();
     for (let paso = 1; paso <= 14; paso++) {
-      await page.waitForTimeout(50);
       if ([1, 3, 14].includes(paso)) {
         await comprobarAncla(page, paso);
         await page.waitForTimeout(400);
@@ -137,3 +154,35 @@ test.describe('in Spanish', () => {
     }
   });
 });
+
+// A small phone and a tall one, in both languages: the longest texts make the tallest bubbles.
+for (const [locale, siguienteTexto, aceptar, ancho, alto] of [
+  ['es-ES', 'Siguiente', 'Aceptar', 360, 640],
+  ['es-ES', 'Siguiente', 'Aceptar', 390, 844],
+  ['en-US', 'Next', 'Accept', 360, 640],
+  ['en-US', 'Next', 'Accept', 390, 844],
+] as const) {
+  test.describe(`${locale} at ${ancho}x${alto}`, () => {
+    test.use({ locale, viewport: { width: ancho, height: alto } });
+    test.describe.configure({ timeout: 120_000 });
+
+    test(`every step's bubble lies wholly on the screen, on its anchor wherever the room above it allows (${locale}, ${ancho}x${alto})`, async ({ page }) => {
+      await sesionGuardada(page);
+      // The stored session counts the tutorial as done; this player has not seen it yet.
+      await page.addInitScript(() => localStorage.removeItem('tutorial'));
+      await page.goto('/');
+      await pasarSplash(page);
+      await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+      await botonDialogo(page, aceptar).click();
+      await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+      for (let paso = 1; paso <= 30; paso++) {
+        await comprobarAncla(page, paso);
+        if (locale === 'es-ES' && ancho === 360 && [3, 11].includes(paso)) {
+          await page.screenshot({ path: foto(`tutorial-es-360-${paso}.png`) });
+        }
+        await siguiente(page, siguienteTexto);
+      }
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    });
+  });
+}

@@ -8,14 +8,19 @@ import { IconoConFondoMadera } from './IconoConFondoMadera';
 import { ESTADO } from './imagenes';
 import { barraAccesible } from './logic';
 
+export type BarraEstadoTumboProps = {
+  /** Where the tiles' row lies across the display; 55 % of the width, centred, when not given. */
+  filaLosas?: { left: number; width: number };
+};
+
 /** Health, food and luck tiles with the energy bar under them. */
-export function BarraEstadoTumbo() {
+export function BarraEstadoTumbo({ filaLosas }: BarraEstadoTumboProps = {}) {
   const { t } = useTranslation();
   const { vida, comida, energia, suerte } = useTamaContext();
   const trebol = { accessible: true, role: 'img', 'aria-label': t(suerte ? 'accesibilidad.dia_de_suerte' : 'accesibilidad.dia_sin_suerte') } as const;
   return (
     <View style={styles.columna} pointerEvents="box-none" testID="barra-estado">
-      <View style={styles.losas}>
+      <View style={[styles.losas, filaLosas && { width: filaLosas.width, marginLeft: filaLosas.left, alignSelf: 'flex-start' }]} testID="fila-losas">
         <IconoConFondoMadera
           icono={ESTADO.corazon}
           iconoVacio={ESTADO.corazonVacio}

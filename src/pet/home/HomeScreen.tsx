@@ -69,7 +69,7 @@ export function HomeScreen() {
           <BotonCompartirMascota />
         </View>
         <View style={[styles.barra, l.barraEstado]} pointerEvents="box-none">
-          <BarraEstadoTumbo />
+          <BarraEstadoTumbo filaLosas={l.filaLosas} />
         </View>
         <View style={[styles.soporteMascota, { paddingTop: l.espacioMascota }]} pointerEvents="box-none">
           <TumboMascotaContainer />

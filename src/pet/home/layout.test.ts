@@ -1,4 +1,4 @@
-import { desplazamientoEntrada, ENTRADAS_MENU, layoutHome, retrasoEntrada } from './layout';
+import { desplazamientoEntrada, ENTRADAS_MENU, filaLosas, layoutHome, retrasoEntrada } from './layout';
 
 describe('radial menu offsets at full progress', () => {
   it.each([
@@ -41,5 +41,29 @@ describe('layoutHome', () => {
     expect(l.grupoDerecho.right).toBeCloseTo(izquierda, 5);
     expect(l.botonMenu.height).toBeCloseTo(altoBoton, 5);
     expect(l.espacioMascota).toBeCloseTo(espacio, 5);
+  });
+});
+
+describe('the row of status tiles', () => {
+  it.each([
+    // Narrow phones: the gap between the corner groups (80 and 85 wide, 0.025 W in) less 4 each side.
+    [360, 93, 169],
+    [390, 93.75, 197.5],
+    // Wide enough: 55 % of the width, centred, as ever.
+    [800, 180, 440],
+  ])('at %d wide it starts at %d and is %d wide', (W, left, width) => {
+    const fila = filaLosas(W);
+    expect(fila.left).toBeCloseTo(left, 5);
+    expect(fila.width).toBeCloseTo(width, 5);
+  });
+
+  it.each([360, 375, 390, 412, 480, 600, 1024])('at %d wide it keeps 4 from both groups and within 55 %% of the width', (W) => {
+    const { left, width } = filaLosas(W);
+    expect(left).toBeGreaterThanOrEqual(0.025 * W + 80 + 4 - 1e-9);
+    expect(left + width).toBeLessThanOrEqual(W - 0.025 * W - 85 - 4 + 1e-9);
+    expect(left).toBeGreaterThanOrEqual(0.225 * W - 1e-9);
+    expect(left + width).toBeLessThanOrEqual(0.775 * W + 1e-9);
+    // Three 45-wide tiles still fit.
+    expect(width).toBeGreaterThanOrEqual(135);
   });
 });

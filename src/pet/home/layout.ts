@@ -31,12 +31,30 @@ export function retrasoEntrada(indice: number): number {
   return indice * RETRASO_ENTRADA_MS;
 }
 
+/** The widest piece of each top corner group: the name sign (the menu button is 75) and the coin widget (the share sign is 80). */
+export const ANCHO_GRUPO_IZQUIERDO = 80;
+export const ANCHO_GRUPO_DERECHO = 85;
+/** Room left free between the status tiles and each corner group. */
+export const HOLGURA_FILA_LOSAS = 4;
+
+/**
+ * The row of status tiles: 55 % of the width, centred, cut back where it would come within 4 of a
+ * corner group (a narrow phone), so the coin widget never covers the luck tile. The tiles keep
+ * their size; only the space around them shrinks.
+ */
+export function filaLosas(W: number): { left: number; width: number } {
+  const izquierda = Math.max(0.225 * W, 0.025 * W + ANCHO_GRUPO_IZQUIERDO + HOLGURA_FILA_LOSAS);
+  const derecha = Math.min(0.775 * W, W - 0.025 * W - ANCHO_GRUPO_DERECHO - HOLGURA_FILA_LOSAS);
+  return { left: izquierda, width: Math.max(0, derecha - izquierda) };
+}
+
 /** The corner groups and the status display, from the window. */
 export function layoutHome({ width: W, height: H }: Ventana) {
   return {
     grupoIzquierdo: { top: 0.015 * H, left: 0.025 * W },
     grupoDerecho: { top: 0.015 * H, right: 0.025 * W },
     barraEstado: { top: 0.015 * H },
+    filaLosas: filaLosas(W),
     botonMenu: { height: 0.055 * H, width: 75, fontSize: Math.min(0.04 * W, 17) },
     espacioMascota: 0.08 * H,
   };

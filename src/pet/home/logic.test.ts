@@ -10,6 +10,7 @@ import {
   pasoPuntuar,
   primeraSolicitud,
   tamanoNombreMascota,
+  tamanoQueCabe,
 } from './logic';
 
 describe('rate prompt counter', () => {
@@ -194,5 +195,24 @@ describe('sleep switch sync', () => {
     await b.contestar();
     expect(b.enviados).toEqual([true, false]);
     expect(b.tiene()).toBe(false);
+  });
+});
+
+describe('the share label\'s size', () => {
+  const hueco = { width: 61, height: 35 };
+  it.each([
+    // Fits at 15: stays.
+    [{ width: 45, height: 24 }, 15, 15],
+    [{ width: 61, height: 24 }, 15, 15],
+    // "Compartir" at 15 is 79 wide: 15 × 61 / 79 = 11.6, so 11.
+    [{ width: 79, height: 24 }, 15, 11],
+    // Just over at 12: one step down even when the scale would round back to 12.
+    [{ width: 61.5, height: 24 }, 12, 11],
+    // Too tall as well as too wide: the tighter of the two.
+    [{ width: 70, height: 70 }, 15, 7],
+    // Not measured yet.
+    [{ width: 0, height: 0 }, 15, 15],
+  ])('measured %j at %d → %d', (medida, tamano, esperado) => {
+    expect(tamanoQueCabe(medida, tamano, hueco)).toBe(esperado);
   });
 });

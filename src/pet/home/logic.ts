@@ -55,6 +55,20 @@ export function etiquetaCompartir(texto: string): string {
   return texto.replace(' ', '\n');
 }
 
+export type Medida = { width: number; height: number };
+
+/**
+ * The text size a label takes next after being measured at `tamano`: kept while it fits the room
+ * given, else the largest whole size that fits, taking a text's extent to grow with its size.
+ * Only ever smaller, so measuring again settles instead of swinging between two sizes.
+ */
+export function tamanoQueCabe(medida: Medida, tamano: number, hueco: Medida): number {
+  if (medida.width <= 0 || medida.height <= 0) return tamano;
+  if (medida.width <= hueco.width && medida.height <= hueco.height) return tamano;
+  const escala = Math.min(hueco.width / medida.width, hueco.height / medida.height);
+  return Math.max(1, Math.min(tamano - 1, Math.floor(tamano * escala)));
+}
+
 export function tamanoNombreMascota(nombre: string): number {
   return nombre.length > 10 ? 12 : 16;
 }

@@ -57,6 +57,11 @@ describe('anchors', () => {
   it.each([
     [{ x: 200, y: 400 }, 300, 150, { left: 50, top: 250 }],
     [{ x: 200, y: 400, width: 100 }, 300, 150, { left: 100, top: 250 }],
+    // Just fits: the bottom edge still on the anchor.
+    [{ x: 200, y: 150 }, 300, 150, { left: 50, top: 0 }],
+    // Taller than the room above the anchor: held at the area's top, still centred across.
+    [{ x: 180, y: 160 }, 300, 218, { left: 30, top: 0 }],
+    [{ x: 180, y: 160, width: 40 }, 300, 400, { left: 50, top: 0 }],
   ])('stands a %s by %s bubble on its anchor', (punto, ancho, alto, esperado) => {
     expect(posicionBurbuja(punto, ancho, alto)).toEqual(esperado);
   });

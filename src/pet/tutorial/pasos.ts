@@ -83,7 +83,10 @@ export function puntoAncla(ancla: Ancla, ancho: number, alto: number): Punto {
   return { x: 0.5 * ancho, y: y * alto };
 }
 
-/** The middle of the bubble's bottom edge sits on the anchor. */
+/**
+ * The middle of the bubble's bottom edge sits on the anchor, unless the bubble is taller than the
+ * room above it: then its top stays at the top of the area, so its first lines are never cut off.
+ */
 export function posicionBurbuja(punto: Punto, ancho: number, alto: number): { left: number; top: number } {
-  return { left: punto.x - (ancho - (punto.width ?? 0)) / 2, top: punto.y - alto };
+  return { left: punto.x - (ancho - (punto.width ?? 0)) / 2, top: Math.max(0, punto.y - alto) };
 }
