@@ -308,6 +308,57 @@ test('cleaning: five stains, each gone after its strokes, one cure, and the pet 
   expect(errores).toEqual([]);
 });
 
+test('cleaning by keyboard alone: the brush is a button, each press strokes the first stain still dirty, and one cure follows', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const curas: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mascota/curar')) curas.push(r.method());
+  });
+  // The app's clock, moved on by hand: each press comes well past the last counted stroke's pause.
+  await page.clock.install();
+  await entrar(page);
+  expect((await backend()).estado.salud).toBe(80);
+  await abrirMenu(page, 'Clean');
+  await expect(page.getByTestId(/^mancha-\d$/)).toHaveCount(5);
+
+  const cepillo = page.getByRole('button', { name: 'Scrub', exact: true });
+  await expect(cepillo).toHaveAttribute('data-testid', 'cepillo');
+  const enfocado = () => cepillo.evaluate((el) => el === document.activeElement);
+  for (let n = 0; n < 80 && !(await enfocado()); n++) await page.keyboard.press('Tab');
+  expect(await enfocado()).toBe(true);
+  const antes = await caja(page, 'cepillo');
+  await page.screenshot({ path: foto('cepillo-enfocado.png') });
+
+  /** Strokes on each stain, read off its progress bar; three once it is gone. */
+  const golpes = () =>
+    Promise.all(
+      [0, 1, 2, 3, 4].map(async (i) => {
+        if ((await page.getByTestId(`mancha-${i}`).count()) === 0) return 3;
+        if ((await page.getByTestId(`barra-${i}`).count()) === 0) return 0;
+        const barra = await caja(page, `barra-${i}`);
+        const relleno = (await page.getByTestId(`barra-${i}`).locator('> div').boundingBox()) as Caja;
+        return Math.round((3 * relleno.width) / barra.width);
+      }),
+    );
+  const esperado = [0, 0, 0, 0, 0];
+  for (let n = 0; n < 14; n++) {
+    await page.keyboard.press(n % 2 === 0 ? 'Enter' : 'Space');
+    esperado[Math.floor(n / 3)]++;
+    await expect.poll(golpes).toEqual(esperado);
+    await page.clock.runFor(200);
+  }
+  // The brush stayed where it was: a press moves nothing on screen.
+  expect(await caja(page, 'cepillo')).toEqual(antes);
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId('limpieza-tumbo')).toHaveCount(0);
+  await expect.poll(async () => (await backend()).estado.salud).toBe(100);
+  // Space did not scroll the page under it.
+  expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  await page.clock.runFor(2000);
+  expect(curas).toEqual(['POST']);
+  expect(errores).toEqual([]);
+});
+
 test('with the gifts and the daily reward waiting, the brush stands above their bubbles: a tap on it collects nothing and a scrub cures', async ({ page }) => {
   const errores = vigilarErrores(page);
   const pedidos: string[] = [];

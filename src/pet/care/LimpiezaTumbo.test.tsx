@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -201,6 +201,99 @@ describe('LimpiezaTumbo', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(curarMascota).not.toHaveBeenCalled();
+  });
+
+  describe('without a finger, the brush is a button', () => {
+    const cepillo = () => screen.getByRole('button', { name: 'Scrub' });
+    const activar = () => fireEvent(cepillo(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    const tecla = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(cepillo(), 'keyDown', { nativeEvent: { key }, preventDefault });
+      return preventDefault;
+    };
+    /** Strokes on screen per stain, in id order; a stain gone counts as "clean". */
+    const golpes = () =>
+      [0, 1, 2, 3, 4].map((id) => {
+        if (!screen.queryByTestId(`mancha-${id}`)) return 'clean';
+        return screen.queryByTestId(`barra-${id}`) ? 1 : 0;
+      });
+
+    it.each([
+      ['a screen reader\'s activation', activar],
+      ['Enter', () => tecla('Enter')],
+      ['Space', () => tecla(' ')],
+    ])('%s strokes the first stain still dirty, one per press, under the 150 ms pause', async (_caso, pulsar) => {
+      await montar();
+      pulsar();
+      expect(golpes()).toEqual([1, 0, 0, 0, 0]);
+      reloj += 100;
+      pulsar();
+      expect(golpes()).toEqual([1, 0, 0, 0, 0]);
+      reloj += 50;
+      pulsar();
+      expect(golpes()).toEqual(['clean', 0, 0, 0, 0]);
+      reloj += 10;
+      pulsar();
+      expect(golpes()).toEqual(['clean', 1, 0, 0, 0]);
+    });
+
+    it('other keys do nothing and leave the page its own use of them', async () => {
+      await montar();
+      for (const key of ['Tab', 'a', 'ArrowDown']) expect(tecla(key)).not.toHaveBeenCalled();
+      expect(tecla(' ')).toHaveBeenCalledTimes(1);
+      expect(golpes()).toEqual([1, 0, 0, 0, 0]);
+    });
+
+    it('the presses that clean the last stain send one cure 300 ms later, with its follow-up', async () => {
+      await montar();
+      for (let i = 0; i < 5 * 2; i++) {
+        reloj += 200;
+        activar();
+      }
+      expect(manchasEnPantalla()).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(299);
+      });
+      expect(curarMascota).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(curarMascota).toHaveBeenCalledTimes(1);
+      expect(setModoLimpieza).toHaveBeenCalledWith(false);
+      expect(comprobarLogro).toHaveBeenCalledTimes(4);
+      reloj += 200;
+      activar();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(curarMascota).toHaveBeenCalledTimes(1);
+    });
+
+    it('each counted press plays the wash sound when its draw falls under one half', async () => {
+      let n = 0;
+      const base = crearAzar(5);
+      const aleatorio = () => (n++ < 2000 ? base() : n % 2 === 0 ? 0.2 : 0.8);
+      await montar(aleatorio);
+      n = 2000;
+      activar();
+      reloj += 100;
+      activar();
+      reloj += 100;
+      activar();
+      expect(playWashSound).toHaveBeenCalledTimes(1);
+    });
+
+    it('with no stain placed a press does nothing', async () => {
+      mascota = null;
+      await montar();
+      activar();
+      tecla('Enter');
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(curarMascota).not.toHaveBeenCalled();
+      expect(playWashSound).not.toHaveBeenCalled();
+    });
   });
 
   it('each counted stroke plays the wash sound when its draw falls under one half', async () => {

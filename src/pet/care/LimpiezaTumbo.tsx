@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type AccessibilityActionEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -9,11 +9,13 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { playWashSound } from '@/ui/sounds';
+import { esTeclaDePulsar } from '@/ui/teclado';
 
 import {
   aCoordenadasDeCapa,
   aplicarPasada,
   barraProgreso,
+  frotarSiguiente,
   generateNonOverlappingManchas,
   LOGROS_LIMPIEZA,
   medidasLimpieza,
@@ -34,6 +36,7 @@ const IMAGENES_MANCHA = [
   require('@/assets/images/accesorios/utensilios/mancha4.png'),
 ];
 const CEPILLO = require('@/assets/images/accesorios/utensilios/cepillo.png');
+const ACCIONES_CEPILLO = [{ name: 'activate' }];
 
 export type LimpiezaTumboProps = {
   /** Stain places, pictures and the wash sound's chance draw from it. */
@@ -109,9 +112,8 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
     }
   }, [limpia, curar]);
 
-  const cepillar = (x: number, y: number) => {
-    // Each move starts from the latest list, so quick moves never lose a stroke.
-    const resultado = aplicarPasada(pasadas.current.manchas, pasadas.current.ultimaPasada, { x, y }, medidas, ahora());
+  // Each stroke starts from the latest list, so quick moves never lose a stroke.
+  const contar = (resultado: ResultadoPasada) => {
     if (resultado.golpes === 0) return;
     pasadas.current = resultado;
     for (let i = 0; i < resultado.golpes; i++) if (aleatorio() < PROBABILIDAD_SONIDO) void playWashSound();
@@ -123,6 +125,23 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
       }, RETRASO_CURA_MS);
     }
     setManchas(resultado.manchas);
+  };
+
+  const cepillar = (x: number, y: number) =>
+    contar(aplicarPasada(pasadas.current.manchas, pasadas.current.ultimaPasada, { x, y }, medidas, ahora()));
+
+  // Without a finger on the brush: one stroke per press, for the next stain still dirty.
+  const frotar = () => contar(frotarSiguiente(pasadas.current.manchas, pasadas.current.ultimaPasada, ahora()));
+
+  const alAccionar = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'activate') frotar();
+  };
+
+  const alPulsarTecla = (e: NativeSyntheticEvent<{ key: string }>) => {
+    if (!esTeclaDePulsar(e.nativeEvent.key)) return;
+    // Space would scroll the page as well.
+    e.preventDefault();
+    frotar();
   };
 
   const lado = medidas.cepillo;
@@ -173,8 +192,12 @@ export function LimpiezaTumbo({ aleatorio = Math.random, ahora = Date.now }: Lim
       <View pointerEvents="box-none" style={[styles.capa, styles.capaCepillo]} testID="limpieza-cepillo">
         <GestureDetector gesture={cepillado}>
           <Animated.View
-            accessibilityRole="image"
-            accessibilityLabel={t('menu.limpiar')}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={t('accesibilidad.frotar')}
+            accessibilityActions={ACCIONES_CEPILLO}
+            onAccessibilityAction={alAccionar}
+            onKeyDown={alPulsarTecla}
             testID="cepillo"
             style={[styles.cepillo, { width: lado, height: lado }, estiloCepillo]}
           >

@@ -6,6 +6,7 @@ import {
   barraProgreso,
   cajaComida,
   cajasSeSolapan,
+  frotarSiguiente,
   generateNonOverlappingManchas,
   medidasLimpieza,
   opacidadMancha,
@@ -250,6 +251,44 @@ describe('brushing', () => {
     const otra = aplicarPasada(r.manchas, {}, { x: 117, y: 117 }, medidas, 10_000);
     expect(otra.golpes).toBe(0);
     expect(otra.manchas).toBe(r.manchas);
+  });
+
+  describe('a stroke with no finger', () => {
+    const limpia = { hits: 3, cleaned: true };
+    it.each<[string, Mancha[], Record<number, number>, number, number | null]>([
+      ['the first stain of a fresh list', [mancha(0, 300, 300), mancha(1, 100, 100)], {}, 1000, 0],
+      ['the lowest id still dirty, whatever the list order', [mancha(3, 0, 0), mancha(1, 0, 0, limpia), mancha(2, 0, 0)], {}, 1000, 2],
+      ['the first stain again once 150 ms have passed', [mancha(0, 0, 0, { hits: 1 }), mancha(1, 0, 0)], { 0: 850 }, 1000, 0],
+      ['nothing, not the next stain, less than 150 ms after the first one\'s stroke', [mancha(0, 0, 0, { hits: 1 }), mancha(1, 0, 0)], { 0: 851 }, 1000, null],
+      ['the next stain at once when the last stroke cleaned the one before', [mancha(0, 0, 0, limpia), mancha(1, 0, 0)], { 0: 990 }, 1000, 1],
+      ['nothing when every stain is clean', [mancha(0, 0, 0, limpia)], {}, 1000, null],
+      ['nothing when no stain was placed', [], {}, 1000, null],
+    ])('goes to %s', (_caso, manchas, marcas, ahora, destino) => {
+      const copia = structuredClone(manchas);
+      const r = frotarSiguiente(manchas, marcas, ahora);
+      expect(manchas).toEqual(copia);
+      if (destino === null) {
+        expect(r).toEqual({ manchas, ultimaPasada: marcas, golpes: 0 });
+        expect(r.manchas).toBe(manchas);
+        return;
+      }
+      expect(r.golpes).toBe(1);
+      expect(r.ultimaPasada).toEqual({ ...marcas, [destino]: ahora });
+      const cambiadas = r.manchas.filter((m, i) => m !== manchas[i]);
+      expect(cambiadas).toHaveLength(1);
+      const antes = manchas.find((m) => m.id === destino)!;
+      expect(cambiadas[0]).toEqual({ ...antes, hits: antes.hits + 1, cleaned: antes.hits + 1 >= 3 });
+    });
+
+    it('three strokes clean the first stain, then the next ones take theirs in id order', () => {
+      let estado = { manchas: [mancha(0, 0, 0), mancha(1, 0, 0)], ultimaPasada: {} as Readonly<Record<number, number>> };
+      const vistos: string[] = [];
+      for (let t = 0; t < 6; t++) {
+        estado = frotarSiguiente(estado.manchas, estado.ultimaPasada, 1000 + 150 * t);
+        vistos.push(estado.manchas.map((m) => `${m.hits}${m.cleaned ? '*' : ''}`).join(' '));
+      }
+      expect(vistos).toEqual(['1 0', '2 0', '3* 0', '3* 1', '3* 2', '3* 3*']);
+    });
   });
 
   it.each([

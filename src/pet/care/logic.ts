@@ -148,16 +148,44 @@ export function aplicarPasada(
   const nuevas = manchas.map((m) => {
     if (m.cleaned) return m;
     const toca = dedo.x - r <= m.x + s && dedo.x + r >= m.x && dedo.y - r <= m.y + s && dedo.y + r >= m.y;
-    const ultima = marcas[m.id];
-    if (!toca || (ultima !== undefined && ahora - ultima < ESPERA_ENTRE_PASADAS_MS)) return m;
+    if (!toca || !admiteGolpe(marcas, m.id, ahora)) return m;
     golpes++;
     marcas[m.id] = ahora;
-    const hits = m.hits + 1;
-    return { ...m, hits, cleaned: hits >= m.requiredHits };
+    return golpeada(m);
   });
   return golpes === 0
     ? { manchas: manchas as Mancha[], ultimaPasada, golpes }
     : { manchas: nuevas, ultimaPasada: marcas, golpes };
+}
+
+/**
+ * One stroke with no finger on the screen (a screen reader's activation, a key on the web): it
+ * goes to the first stain still dirty in id order, under the same 150 ms pause as a brush move,
+ * so a stroke too soon on that stain counts for nothing rather than moving on to the next one.
+ * The lists given are never changed; a stroke that does not count gives back the very same list.
+ */
+export function frotarSiguiente(
+  manchas: readonly Mancha[],
+  ultimaPasada: Readonly<Record<number, number>>,
+  ahora: number,
+): ResultadoPasada {
+  const primera = manchas.reduce<Mancha | null>((elegida, m) => (m.cleaned || (elegida && elegida.id < m.id) ? elegida : m), null);
+  if (!primera || !admiteGolpe(ultimaPasada, primera.id, ahora)) return { manchas: manchas as Mancha[], ultimaPasada, golpes: 0 };
+  return {
+    manchas: manchas.map((m) => (m === primera ? golpeada(m) : m)),
+    ultimaPasada: { ...ultimaPasada, [primera.id]: ahora },
+    golpes: 1,
+  };
+}
+
+function admiteGolpe(ultimaPasada: Readonly<Record<number, number>>, id: number, ahora: number): boolean {
+  const ultima = ultimaPasada[id];
+  return ultima === undefined || ahora - ultima >= ESPERA_ENTRE_PASADAS_MS;
+}
+
+function golpeada(m: Mancha): Mancha {
+  const hits = m.hits + 1;
+  return { ...m, hits, cleaned: hits >= m.requiredHits };
 }
 
 /** An empty list never counts as clean: without stains the mode cannot cure. */

@@ -1,0 +1,4 @@
+/** Enter and Space: the keys that press a focused button on the web. */
+export function esTeclaDePulsar(tecla: string): boolean {
+  return tecla === 'Enter' || tecla === ' ';
+}
