@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, botonDialogo, DEMO, fallar, pasarSplash, sim, vigilarErrores, sesionGuardada, foto } from './helpers';
+import { alHome, api, botonDialogo, conLogros, DEMO, fallar, pasarSplash, sim, vigilarErrores, sesionGuardada, foto } from './helpers';
 import { generarPartida } from '../src/games/egg/logic';
 import { crearAzar } from '../src/ui/kit/azar';
 import { ordenFinal } from '../test/huevo';
@@ -107,6 +107,99 @@ test('with enough energy Next charges once, also under a double click, and opens
   await boton(page, 'Next').dblclick();
   await expect(page.getByTestId('tumbo-egg')).toBeVisible();
   expect((await cuenta()).energia).toBe(90 - 25);
+});
+
+/** Status reads sent from now on, and whether each has been answered. */
+function lecturasDeEstado(page: Page) {
+  const enviadas = new Set<object>();
+  const contestadas = new Set<object>();
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/mascota/get_status') enviadas.add(r);
+  });
+  const fin = (r: object) => enviadas.has(r) && contestadas.add(r);
+  page.on('requestfinished', fin);
+  page.on('requestfailed', fin);
+  return {
+    enviadas: () => enviadas.size,
+    /** At least one read sent and every one answered. */
+    quietas: () => enviadas.size > 0 && contestadas.size === enviadas.size,
+  };
+}
+
+/** Charges from now on: the first reaches the backend, which carries it out (when `alBackend`), and its answer never arrives. */
+async function perderCobro(page: Page, { alBackend = true } = {}) {
+  let cobros = 0;
+  await page.route(
+    (url) => url.pathname === '/mascota/restar_energia',
+    async (route) => {
+      if (++cobros > 1) return route.continue();
+      if (alBackend) await route.fetch();
+      await route.abort('internetdisconnected');
+    },
+  );
+  return () => cobros;
+}
+
+test.describe('a charge whose answer is lost', () => {
+  // The achievements these roads would unlock are unlocked beforehand, so no reward moves the coins.
+  test.beforeEach(() => conLogros([7, 28]));
+
+  for (const [dia, suerte, coste] of [
+    ['an ordinary day', 0, 25],
+    ['a lucky day', 1, 12.5],
+  ] as const) {
+    test(`on ${dia}, charged by the backend, opens the game with ${coste} energy taken once and no coins`, async ({ page }) => {
+      const errores = vigilarErrores(page);
+      await sim('/__sim/pet', { email: DEMO.email, suerte });
+      await alHome(page);
+      const antes = await cuenta();
+      const lecturas = lecturasDeEstado(page);
+      await alJuegoDelHuevo(page);
+      // The energy before the charge has been read by the start screen.
+      await expect.poll(lecturas.quietas).toBe(true);
+      const cobros = await perderCobro(page);
+
+      await boton(page, 'Next').click();
+      await expect(page.getByTestId('tumbo-egg')).toBeVisible();
+      expect(cobros()).toBe(1);
+      expect(await cuenta()).toMatchObject({ energia: antes.energia - coste, creditos: antes.creditos });
+      await expect(page.getByTestId('oferta-energia')).toHaveCount(0);
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('that the backend never got shows the offer and takes nothing', async ({ page }) => {
+    await alHome(page);
+    const antes = await cuenta();
+    const lecturas = lecturasDeEstado(page);
+    await alJuegoDelHuevo(page);
+    await expect.poll(lecturas.quietas).toBe(true);
+    const enviadas = lecturas.enviadas();
+    const cobros = await perderCobro(page, { alBackend: false });
+
+    await boton(page, 'Next').click();
+    await expect(page.getByTestId('oferta-energia')).toBeVisible();
+    expect(cobros()).toBe(1);
+    // The status was read once more to see whether the charge had landed.
+    expect(lecturas.enviadas()).toBe(enviadas + 1);
+    await expect(page.getByTestId('tumbo-egg')).toHaveCount(0);
+    expect(await cuenta()).toMatchObject({ energia: antes.energia, creditos: antes.creditos });
+  });
+
+  test('a refusal (402) shows the offer with no status read', async ({ page }) => {
+    await sim('/__sim/pet', { email: DEMO.email, energia: 0 });
+    await alHome(page);
+    const lecturas = lecturasDeEstado(page);
+    await alJuegoDelHuevo(page);
+    await expect.poll(lecturas.quietas).toBe(true);
+    const enviadas = lecturas.enviadas();
+    const rechazo = page.waitForResponse((r) => new URL(r.url()).pathname === '/mascota/restar_energia');
+
+    await boton(page, 'Next').click();
+    expect((await rechazo).status()).toBe(402);
+    await expect(page.getByTestId('oferta-energia')).toBeVisible();
+    expect(lecturas.enviadas()).toBe(enviadas);
+  });
 });
 
 test.describe('without energy', () => {

@@ -98,6 +98,25 @@ export function serviciosFalsos() {
 
 export type ServiciosFalsos = ReturnType<typeof serviciosFalsos>;
 
+/**
+ * The pet's energy on a stand-in backend: every status read gives it, and a charge takes its cost
+ * when `cobra` says so, then answers `contesta` (by default no answer at all). The fields can be
+ * changed between charges.
+ */
+export function energiaEnElBackend(
+  servicios: ServiciosFalsos,
+  energia: number,
+  { cobra = true, contesta = fallo() }: { cobra?: boolean; contesta?: Respuesta<unknown> } = {},
+) {
+  const backend = { energia, cobra, contesta };
+  servicios.tamaQueries.obtenerEstadoMascota.mockImplementation(async () => exito({ energia: backend.energia }));
+  servicios.tamaQueries.restarEnergia.mockImplementation(async (coste: unknown) => {
+    if (backend.cobra) backend.energia -= coste as number;
+    return backend.contesta;
+  });
+  return backend;
+}
+
 const AuthPrueba = createContext<AuthContextValue | null>(null);
 
 /** Stands in for `useAuthContext` in a `jest.mock` of the session module. */

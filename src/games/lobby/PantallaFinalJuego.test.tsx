@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { tumboEggPremios } from '@/games/egg/premios';
 import { iniciarTextos } from '@/i18n';
 import { UtilsProvider } from '@/ui/UtilsProvider';
-import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, respuesta } from '@test/servicios';
+import { crearNavegacionFalsa, crearSesionFalsa, energiaEnElBackend, respuesta, serviciosFalsos } from '@test/servicios';
 
 import { PantallaFinJuego } from './PantallaFinalJuego';
 
@@ -98,6 +98,25 @@ describe('end screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Play again' })));
     expect(screen.getByTestId('oferta-energia')).toBeTruthy();
     expect(mockNav.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['took it', true, 'TumboRun'],
+    ['never got it', false, null],
+  ])('plays again through the same gate: a charge whose answer is lost and the backend %s', async (_caso, cobra, ruta) => {
+    const backend = energiaEnElBackend(mockServicios, 50, { cobra });
+    await llegar('tumbo_run', [], true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Play again' })));
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledWith(7.5);
+    expect(backend.energia).toBe(cobra ? 42.5 : 50);
+    if (ruta) {
+      expect(mockNav.push).toHaveBeenCalledWith(ruta);
+      expect(screen.queryByTestId('oferta-energia')).toBeNull();
+    } else {
+      expect(mockNav.push).not.toHaveBeenCalled();
+      expect(screen.getByTestId('oferta-energia')).toBeTruthy();
+    }
   });
 
   it('never reopens the garden or the chest and names an unknown game', async () => {

@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { iniciarTextos } from '@/i18n';
+import type { Respuesta } from '@/services/request';
 import { UtilsProvider } from '@/ui/UtilsProvider';
-import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, pendiente, respuesta } from '@test/servicios';
+import {
+  crearNavegacionFalsa,
+  crearSesionFalsa,
+  energiaEnElBackend,
+  exito,
+  pendiente,
+  respuesta,
+  serviciosFalsos,
+} from '@test/servicios';
 
 import { PantallaInicialJuego } from './PantallaInicialJuego';
 import { LIMITE_ESPERA_VIDEO_MS } from './puerta';
@@ -29,7 +38,7 @@ let mockRewarded: PropsVideo[] = [];
 let mockNav = crearNavegacionFalsa();
 let mockRoute = { key: 'inicio-1', params: { id_juego: 'juego_del_huevo' } };
 let mockServicios = serviciosFalsos();
-let mockSesion = crearSesionFalsa(100);
+let mockSesion: ReturnType<typeof crearSesionFalsa> & { userData?: { user_id: number } } = crearSesionFalsa(100);
 let mockTama = { suerte: false, refrescarMascota: jest.fn(async () => {}) };
 
 iniciarTextos('en');
@@ -295,5 +304,165 @@ describe('the video path', () => {
     await pedirVideo();
     screen.unmount();
     expect(mockServicios.activateLoadingAux.current).toBe(false);
+  });
+});
+
+describe('a charge whose answer cannot be read', () => {
+  const sinRespuesta = { ok: false as const, message: 'Network Error' };
+  const oferta = () => screen.queryByTestId('oferta-energia');
+  const lecturas = () => mockServicios.tamaQueries.obtenerEstadoMascota.mock.calls.length;
+
+  function abrioElJuegoCobradoUnaVez(ruta = 'TumboEgg') {
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    expect(mockNav.push).toHaveBeenCalledWith(ruta);
+    expect(mockTama.refrescarMascota).toHaveBeenCalledWith(true);
+    expect(oferta()).toBeNull();
+    expect(mockServicios.furnisQueries.gastarCreditos).not.toHaveBeenCalled();
+    expect(mockSesion.creditos).toBe(100);
+  }
+
+  it.each<[string, Respuesta<unknown>]>([
+    ['lost', sinRespuesta],
+    ['a redirect nobody can read (status 0)', { ok: false, status: 0, message: 'opaque' }],
+    ['malformed', { ok: false, status: 200, message: 'La respuesta no es JSON' }],
+    ['a server failure (500)', respuesta(500)],
+  ])('a charge the backend took whose answer is %s opens the game after one status read', async (_caso, r) => {
+    const backend = energiaEnElBackend(mockServicios, 90, { contesta: r });
+    await montar();
+    await pulsar('Next');
+    expect(backend.energia).toBe(65);
+    expect(lecturas()).toBe(2);
+    abrioElJuegoCobradoUnaVez();
+  });
+
+  it("matches a lucky day's unrounded cost: 90 less 12.5", async () => {
+    mockTama.suerte = true;
+    const backend = energiaEnElBackend(mockServicios, 90);
+    await montar();
+    await pulsar('Next');
+    expect(mockServicios.tamaQueries.restarEnergia).toHaveBeenCalledWith(12.5);
+    expect(backend.energia).toBe(77.5);
+    abrioElJuegoCobradoUnaVez();
+  });
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['the backend never got the charge', async () => {
+      energiaEnElBackend(mockServicios, 90, { cobra: false });
+      await montar();
+    }, 2],
+    ['the charge is refused (402), which gets no status read', async () => {
+      energiaEnElBackend(mockServicios, 90, { cobra: false, contesta: respuesta(402) });
+      await montar();
+    }, 1],
+    ['the charge is refused otherwise (400), which gets no status read', async () => {
+      energiaEnElBackend(mockServicios, 90, { contesta: respuesta(400) });
+      await montar();
+    }, 1],
+    ['the game costs nothing (the garden)', async () => {
+      energiaEnElBackend(mockServicios, 90);
+      await montar('jardin');
+    }, 1],
+    ['the status read after it fails', async () => {
+      energiaEnElBackend(mockServicios, 90);
+      await montar();
+      mockServicios.tamaQueries.obtenerEstadoMascota.mockResolvedValueOnce(respuesta(500));
+    }, 2],
+    ['the status read after it carries no energy', async () => {
+      energiaEnElBackend(mockServicios, 90);
+      await montar();
+      mockServicios.tamaQueries.obtenerEstadoMascota.mockResolvedValueOnce(exito({ nombre: 'Tumbo' }));
+    }, 2],
+    ['another account signed in since the energy before it was read', async () => {
+      energiaEnElBackend(mockServicios, 90);
+      mockSesion.userData = { user_id: 1 };
+      await montar();
+      mockSesion = Object.assign(crearSesionFalsa(100), { userData: { user_id: 2 } });
+      screen.rerender(
+        <UtilsProvider>
+          <PantallaInicialJuego />
+        </UtilsProvider>,
+      );
+    }, 1],
+    ['the energy before it could not be read', async () => {
+      energiaEnElBackend(mockServicios, 90);
+      mockServicios.tamaQueries.obtenerEstadoMascota.mockResolvedValueOnce(respuesta(500));
+      await montar();
+    }, 1],
+  ])('the offer shows when %s', async (_caso, preparar, lecturasEsperadas) => {
+    await preparar();
+    await pulsar('Next');
+    expect(oferta()).toBeTruthy();
+    expect(lecturas()).toBe(lecturasEsperadas);
+    expect(mockNav.push).not.toHaveBeenCalled();
+    expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
+  });
+
+  it('takes no energy read answered after the charge left as the energy before it', async () => {
+    energiaEnElBackend(mockServicios, 90);
+    const lectura = pendiente<Respuesta<unknown>>();
+    const cobro = pendiente<Respuesta<unknown>>();
+    mockServicios.tamaQueries.obtenerEstadoMascota.mockReturnValueOnce(lectura.promesa);
+    mockServicios.tamaQueries.restarEnergia.mockReturnValueOnce(cobro.promesa);
+    await montar();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => lectura.resolver(exito({ energia: 90 })));
+    await act(async () => cobro.resolver(sinRespuesta));
+    expect(oferta()).toBeTruthy();
+    expect(lecturas()).toBe(1);
+  });
+
+  it('takes no energy read from before an earlier charge: a charge that never arrived after one that did opens nothing', async () => {
+    const backend = energiaEnElBackend(mockServicios, 90, { contesta: respuesta(200) });
+    await montar('cofre_misterioso');
+    await pulsar('Next');
+    expect(mockNav.push).toHaveBeenCalledWith('CofreMisterioso');
+    // Back from the chest: the backend holds 85, which is also 90 less 5.
+    Object.assign(backend, { cobra: false, contesta: sinRespuesta });
+    backend.energia = 85;
+    await pulsar('Next');
+    expect(mockNav.push).toHaveBeenCalledTimes(1);
+    expect(oferta()).toBeTruthy();
+  });
+
+  describe('while the status read is on its way', () => {
+    async function cobroPerdidoConLecturaRetenida() {
+      energiaEnElBackend(mockServicios, 90);
+      await montar();
+      const lectura = pendiente<Respuesta<unknown>>();
+      mockServicios.tamaQueries.obtenerEstadoMascota.mockReturnValueOnce(lectura.promesa);
+      await pulsar('Next');
+      expect(lecturas()).toBe(2);
+      return lectura;
+    }
+
+    it('a second Next is ignored, and the read then opens the game', async () => {
+      const lectura = await cobroPerdidoConLecturaRetenida();
+      await pulsar('Next');
+      await act(async () => lectura.resolver(exito({ energia: 65 })));
+      abrioElJuegoCobradoUnaVez();
+    });
+
+    it('another account signed in meanwhile gets the offer', async () => {
+      mockSesion.userData = { user_id: 1 };
+      const lectura = await cobroPerdidoConLecturaRetenida();
+      mockSesion = Object.assign(crearSesionFalsa(100), { userData: { user_id: 2 } });
+      screen.rerender(
+        <UtilsProvider>
+          <PantallaInicialJuego />
+        </UtilsProvider>,
+      );
+      await act(async () => lectura.resolver(exito({ energia: 65 })));
+      expect(mockNav.push).not.toHaveBeenCalled();
+      expect(oferta()).toBeTruthy();
+    });
+
+    it('a screen left meanwhile shows nothing and opens nothing', async () => {
+      const lectura = await cobroPerdidoConLecturaRetenida();
+      screen.unmount();
+      await act(async () => lectura.resolver(exito({ energia: 65 })));
+      expect(mockNav.push).not.toHaveBeenCalled();
+      expect(mockTama.refrescarMascota).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { MONEDAS_SEGUIR_JUGANDO } from '@/model/reglas';
 import type { RootStackParamList } from '@/model/routes';
 import { useTamaContext } from '@/pet/TamaContext';
-import { esExito, sinRespuestaLegible } from '@/services/request';
+import { esExito, sinRespuestaLegible, type Respuesta } from '@/services/request';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
 import { useMontado } from '@/services/useAlMontar';
@@ -18,9 +18,13 @@ import { playCash } from '@/ui/sounds';
 import type { Destino } from './juegos';
 import {
   alcanzanMonedas,
+  cobroVisto,
+  energiaDeEstado,
   LIMITE_ESPERA_VIDEO_MS,
+  releerTrasCobro,
   transicionPuerta,
   videoDisponible,
+  type EnergiaLeida,
   type EventoPuerta,
   type FasePuerta,
 } from './puerta';
@@ -55,7 +59,8 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { tamaQueries, comprasQueries, furnisQueries, activateLoadingAux } = useServices();
-  const { creditos, gastarCreditos: gastarSaldo } = useAuthContext();
+  const { creditos, gastarCreditos: gastarSaldo, userData } = useAuthContext();
+  const usuario = userData?.user_id;
   const { refrescarMascota } = useTamaContext();
   const temporizadores = useTemporizadores();
 
@@ -65,10 +70,13 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
   const faseRef = useRef<FasePuerta>('libre');
   const montado = useMontado();
   const cancelarLimite = useRef<(() => void) | null>(null);
-  const actual = useRef({ coste, destino, creditos, videosRestantes, t });
+  const actual = useRef({ coste, destino, creditos, videosRestantes, t, usuario });
   useLayoutEffect(() => {
-    actual.current = { coste, destino, creditos, videosRestantes, t };
+    actual.current = { coste, destino, creditos, videosRestantes, t, usuario };
   });
+  // Charges this gate has sent, and the energy read before the next one (see `releerTrasCobro`).
+  const cargos = useRef(0);
+  const energiaAntes = useRef<EnergiaLeida | null>(null);
 
   const mover = useCallback((evento: EventoPuerta): boolean => {
     const siguiente = transicionPuerta(faseRef.current, evento);
@@ -101,15 +109,26 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     });
   }, [comprasQueries, montado]);
 
+  const leerEnergia = useCallback(() => {
+    // A read answered after a charge left still counts the charges before it: no charge takes it.
+    const enviados = cargos.current;
+    const para = actual.current.usuario;
+    void tamaQueries.obtenerEstadoMascota().then((r) => {
+      const energia = esExito(r) ? energiaDeEstado(r.data) : null;
+      if (montado() && energia !== null) energiaAntes.current = { energia, cargos: enviados, usuario: para };
+    });
+  }, [tamaQueries, montado]);
+
   useEffect(() => {
     leerVideos();
+    leerEnergia();
     return () => {
       // The loader flag is app-wide: a wait must never outlive the screen that started it.
       if (faseRef.current === 'video') fijarCarga(activateLoadingAux, false);
       faseRef.current = 'libre';
       cancelarLimite.current = null;
     };
-  }, [leerVideos, activateLoadingAux]);
+  }, [leerVideos, leerEnergia, activateLoadingAux]);
 
   const onRewardEarned = useCallback(() => {
     if (!mover('recompensa')) return;
@@ -156,10 +175,27 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
     navegarJuego();
   }, [gastarSaldo, alertaSinMonedas, furnisQueries, mover, navegarJuego, montado]);
 
+  /**
+   * After a charge whose answer nobody could read, one status read (the gate still busy) tells
+   * whether it landed: the energy is the one read before it less the cost, for the same account,
+   * with no other charge sent meanwhile. Otherwise the player pays again by another way.
+   */
+  const cobroPerdidoAterrizo = useCallback(
+    async (r: Respuesta<unknown>, coste: number, antes: EnergiaLeida | null, serie: number, para: number | undefined) => {
+      if (!releerTrasCobro(r, coste, antes, serie, para) || !montado()) return false;
+      const lectura = await tamaQueries.obtenerEstadoMascota();
+      return montado() && cargos.current === serie && actual.current.usuario === para && cobroVisto(lectura, antes, coste);
+    },
+    [tamaQueries, montado],
+  );
+
   const handleNext = useCallback(async () => {
     if (!mover('siguiente')) return;
-    const r = await tamaQueries.restarEnergia(actual.current.coste);
-    if (esExito(r)) {
+    const { coste: cobro, usuario: para } = actual.current;
+    const antes = energiaAntes.current;
+    const serie = ++cargos.current;
+    const r = await tamaQueries.restarEnergia(cobro);
+    if (esExito(r) || (await cobroPerdidoAterrizo(r, cobro, antes, serie, para))) {
       mover('cobrado');
       navegarJuego();
       void refrescarMascota(true);
@@ -179,7 +215,7 @@ export function usePuertaEnergia({ coste, destino }: Opciones): PuertaEnergia {
       }),
       showCancelButton: false,
     });
-  }, [gastarCreditos, mirarVideoParaContinuar, mover, navegarJuego, refrescarMascota, tamaQueries, montado]);
+  }, [gastarCreditos, mirarVideoParaContinuar, mover, navegarJuego, refrescarMascota, tamaQueries, montado, cobroPerdidoAterrizo]);
 
   return {
     fase,
