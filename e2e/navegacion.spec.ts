@@ -135,3 +135,56 @@ test("the browser Back with edit mode's wall picker open on the home closes the 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('after a reload every browser Back goes back one screen, and from the home it leaves', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const menu = () => expect(boton(page, 'Options')).toBeVisible();
+  const perfil = () => expect(page.getByText('Statistics')).toBeVisible();
+  const home = async () => {
+    await expect(boton(page, 'Menu')).toBeVisible();
+    await expect(boton(page, 'Options')).toHaveCount(0);
+  };
+  await alHome(page);
+  await boton(page, 'Menu').click();
+  await menu();
+  await boton(page, 'Profile').click();
+  await perfil();
+
+  await page.reload();
+  await pasarSplash(page);
+  await home();
+  await boton(page, 'Menu').click();
+  await menu();
+  await boton(page, 'Profile').click();
+  await perfil();
+
+  await page.goBack();
+  await menu();
+  await expect(page.getByText('Statistics')).toBeHidden();
+  await page.goBack();
+  await home();
+  expect(errores).toEqual([]);
+  // The page before the app has no storage of its own: the sign-in's set-up script fails there.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('after a reload during a video, the coins screen goes back to the home at the first Back', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const monedas = page.getByRole('button', { name: /^Watch video to earn/ }).filter({ visible: true });
+  await alHome(page);
+  await boton(page, 'Buy').click();
+  await monedas.click();
+  await expect(page.getByTestId('video-web')).toBeVisible();
+
+  await page.reload();
+  await pasarSplash(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await boton(page, 'Buy').click();
+  await expect(monedas).toBeVisible();
+
+  await page.goBack();
+  await expect(monedas).toHaveCount(0);
+  await expect(boton(page, 'Menu')).toBeVisible();
+  expect(errores).toEqual([]);
+});

@@ -256,3 +256,33 @@ describe('the browser Back with a dialog on screen', () => {
     expect(pila).toEqual(['LoginScreen']);
   });
 });
+
+describe('the browser Back after a reload', () => {
+  it.each([
+    ['on a screen', false],
+    ['with a dialog on screen', true],
+  ])('%s: the app starts at its root, and every Back goes back one screen', async (_caso, conDialogo) => {
+    const h = pestana();
+    const antes = montar(h, 'HomeScreen');
+    antes.abrir('Menu');
+    antes.abrir('PerfilScreen');
+    if (conDialogo) antes.dialogo.mostrar();
+    await antes.asentar();
+
+    // The page loads again on the entry it showed: the app starts over at its root.
+    const { pila, abrir, asentar, atras } = montar(h, 'HomeScreen');
+    // The first screens come before the browser is back at the root's entry: they wait for it.
+    abrir('Menu');
+    abrir('PerfilScreen');
+    await asentar();
+    expect(h.altura()).toBe(2);
+
+    await atras();
+    expect(pila).toEqual(['HomeScreen', 'Menu']);
+    await atras();
+    expect(pila).toEqual(['HomeScreen']);
+    expect(h.fuera()).toBe(false);
+    await atras();
+    expect(h.fuera()).toBe(true);
+  });
+});

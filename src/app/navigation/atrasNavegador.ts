@@ -35,7 +35,7 @@ function posicionDe(estado: unknown): Posicion {
 export function sincronizarAtras(historia: Historia, navegador: Navegador, dialogo: Dialogo = SIN_DIALOGO) {
   let indice = 0;
   // The entry the browser shows, as far as our own moves have landed.
-  let actual: Posicion = { pantallas: 0, dialogo: false };
+  let actual = posicionDe(historia.state);
   // The height our own history.go() is taking the browser to, until its popstate comes.
   let enCamino: number | null = null;
   let dialogoPendiente = false;
@@ -74,7 +74,10 @@ export function sincronizarAtras(historia: Historia, navegador: Navegador, dialo
     empezar() {
       if (empezado) return;
       empezado = true;
-      ajustar();
+      // After a reload the browser still holds the entries of the screens before it, under the one
+      // it reloaded: the app starts at its root again, so the browser goes back to the root's entry too.
+      if (altura(actual) > 0) irA(0);
+      else ajustar();
     },
 
     /** After every change of the navigator's state, with the index of its top screen. */
