@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { aceptarDialogo, alLogin, campo, DEMO, pasarSplash, sim, vigilarErrores } from './helpers';
+import { aceptarDialogo, alHome, alLogin, campo, DEMO, pasarSplash, sim, sinRegalos, vigilarErrores } from './helpers';
 
 test.beforeEach(() => sim('/__sim/reset'));
 
@@ -85,4 +85,106 @@ test('the browser Back over a dialog puts its entry back: the next Back leaves t
   await page.goBack();
   await expect(page.getByText(LOGIN)).toBeVisible();
   await expect(campo(page, 'Confirm password')).toHaveCount(0);
+});
+
+const boton = (page: Page, nombre: string) => page.getByRole('button', { name: nombre, exact: true }).filter({ visible: true });
+
+test("the browser Back with the guest's terms open on the first screen closes them and signs no one in", async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const invitados: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/usuarios/registro_anonimo')) invitados.push(r.url());
+  });
+  // A new tab: the sign-in screen is the app's first and only screen.
+  await alLogin(page);
+  await page.getByText('Log in as anonymous').click();
+  await aceptarDialogo(page, /you will not be able to save your progress/);
+  await expect(page.getByText('Terms of Service', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Terms of Service', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(LOGIN)).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  expect(invitados).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+
+  // With no dialog left, Back from the root leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+  expect(invitados).toEqual([]);
+  expect(errores).toEqual([]);
+});
+
+test("the browser Back with edit mode's wall picker open on the home closes the picker and keeps the home", async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await sinRegalos();
+  await alHome(page);
+  await boton(page, 'Start').click();
+  await boton(page, 'Decoration').click();
+  await expect(boton(page, 'Wall')).toBeVisible();
+  await boton(page, 'Wall').click();
+  await expect(page.getByText('Select an item')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText('Select an item')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(boton(page, 'Wall')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+  expect(errores).toEqual([]);
+  // The page before the app has no storage of its own: the sign-in's set-up script fails there.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('after a reload every browser Back goes back one screen, and from the home it leaves', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const menu = () => expect(boton(page, 'Options')).toBeVisible();
+  const perfil = () => expect(page.getByText('Statistics')).toBeVisible();
+  const home = async () => {
+    await expect(boton(page, 'Menu')).toBeVisible();
+    await expect(boton(page, 'Options')).toHaveCount(0);
+  };
+  await alHome(page);
+  await boton(page, 'Menu').click();
+  await menu();
+  await boton(page, 'Profile').click();
+  await perfil();
+
+  await page.reload();
+  await pasarSplash(page);
+  await home();
+  await boton(page, 'Menu').click();
+  await menu();
+  await boton(page, 'Profile').click();
+  await perfil();
+
+  await page.goBack();
+  await menu();
+  await expect(page.getByText('Statistics')).toBeHidden();
+  await page.goBack();
+  await home();
+  expect(errores).toEqual([]);
+  // The page before the app has no storage of its own: the sign-in's set-up script fails there.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('after a reload during a video, the coins screen goes back to the home at the first Back', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  const monedas = page.getByRole('button', { name: /^Watch video to earn/ }).filter({ visible: true });
+  await alHome(page);
+  await boton(page, 'Buy').click();
+  await monedas.click();
+  await expect(page.getByTestId('video-web')).toBeVisible();
+
+  await page.reload();
+  await pasarSplash(page);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await boton(page, 'Buy').click();
+  await expect(monedas).toBeVisible();
+
+  await page.goBack();
+  await expect(monedas).toHaveCount(0);
+  await expect(boton(page, 'Menu')).toBeVisible();
+  expect(errores).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { registrarDialogo, TERCERA_OPCION_POR_DEFECTO, type OpcionesAlerta } from './alerta';
+import { avisarCambioDialogo, registrarDialogo, TERCERA_OPCION_POR_DEFECTO, type OpcionesAlerta } from './alerta';
 import { BotonCustom } from './BotonCustom';
 import { CardCustom } from './CardCustom';
 import { CustomTextInput } from './CustomTextInput';
@@ -26,6 +26,7 @@ export function AlertDialog() {
   const ocultar = useCallback(() => {
     actual.current = { ...actual.current, visible: false };
     setVisible(false);
+    avisarCambioDialogo();
   }, []);
 
   const cancelar = useCallback(() => {
@@ -42,6 +43,7 @@ export function AlertDialog() {
           actual.current = { visible: true, opciones: o };
           setOpciones(o);
           setVisible(true);
+          avisarCambioDialogo();
         },
         cancelar,
         enPantalla: () => actual.current.visible,

@@ -26,6 +26,7 @@ type Dialogo = {
 
 // The one mounted dialog, reachable from code that lives outside any component.
 let dialogo: Dialogo | null = null;
+const oyentes = new Set<() => void>();
 
 export function registrarDialogo(nuevo: Dialogo): () => void {
   dialogo = nuevo;
@@ -52,6 +53,22 @@ export function atrasAlerta(): boolean {
   if (!dialogo?.enPantalla()) return false;
   dialogo.cancelar();
   return true;
+}
+
+/** Whether the dialog is on screen now, also between a call and the render it causes. */
+export function dialogoEnPantalla(): boolean {
+  return dialogo?.enPantalla() ?? false;
+}
+
+/** Calls `oyente` each time the dialog shows or hides; the returned function stops it. */
+export function seguirDialogo(oyente: () => void): () => void {
+  oyentes.add(oyente);
+  return () => void oyentes.delete(oyente);
+}
+
+/** Told by the mounted dialog each time it shows or hides. */
+export function avisarCambioDialogo(): void {
+  for (const oyente of [...oyentes]) oyente();
 }
 
 export const TERCERA_OPCION_POR_DEFECTO = 'Opción 3';

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaController } from '@/app/SafeAreaController';
 import type { RootStackParamList } from '@/model/routes';
-import { atrasAlerta } from '@/ui/alerta';
+import { atrasAlerta, dialogoEnPantalla, seguirDialogo } from '@/ui/alerta';
 import { PaletaColores } from '@/ui/palette';
 
 
@@ -29,14 +29,21 @@ export function AppNavigation() {
   const { t } = useTranslation();
   // In a browser, its Back button is the system's back action.
   const [atras] = useState(() =>
-    Platform.OS === 'web' && typeof window !== 'undefined' ? sincronizarAtras(window.history, navigationRef, atrasAlerta) : null,
+    Platform.OS === 'web' && typeof window !== 'undefined'
+      ? sincronizarAtras(window.history, navigationRef, { abierto: dialogoEnPantalla, atras: atrasAlerta })
+      : null,
   );
 
   useEffect(() => {
     if (!atras) return;
     const alMoverse = (evento: PopStateEvent) => atras.alMoverseNavegador(evento.state);
     window.addEventListener('popstate', alMoverse);
-    return () => window.removeEventListener('popstate', alMoverse);
+    const dejarDialogo = seguirDialogo(() => atras.alCambiarDialogo());
+    atras.empezar();
+    return () => {
+      window.removeEventListener('popstate', alMoverse);
+      dejarDialogo();
+    };
   }, [atras]);
 
   useEffect(() => {
