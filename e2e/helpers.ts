@@ -149,7 +149,8 @@ export async function alFormularioMascota(page: Page) {
   await page.getByText('Log in as anonymous').click();
   await aceptarDialogo(page, /you will not be able to save your progress/);
   await botonDialogo(page, 'Accept').click();
-  await expect(page.getByTestId('datos-mascota')).toBeVisible();
+  // The sign-in ends on the splash, which plays its animation before it routes.
+  await expect(page.getByTestId('datos-mascota')).toBeVisible({ timeout: 30_000 });
 }
 
 /**

@@ -158,10 +158,10 @@ test.describe('home of the demo player', () => {
     const mascota = page.getByTestId('tumbo-mascota');
     await expect(mascota).toHaveAttribute('data-modo', 'normal');
     await expect(mascota).toHaveAttribute('data-marco', '1');
-    await expect(mascota).toHaveAttribute('data-marco', '3', { timeout: 5000 });
+    await expect(mascota).toHaveAttribute('data-marco', '3');
     // the bubble rolls at mount and every 10 s; with a 35 % chance it shows within a few rolls
     await expect(page.getByTestId('bocadillo')).toBeVisible({ timeout: 45_000 });
-    await expect(page.getByTestId('bocadillo')).toHaveAttribute('data-paso', '2', { timeout: 5000 });
+    await expect(page.getByTestId('bocadillo')).toHaveAttribute('data-paso', '2');
     await page.screenshot({ path: foto(`dia.png`) });
     expect(errores).toEqual([]);
   });
@@ -389,7 +389,8 @@ test.describe('screenshots', () => {
       await page.getByText('Iniciar sesión como anónimo').click();
       await botonDialogo(page, 'Aceptar').click();
       await botonDialogo(page, 'Aceptar').click();
-      await expect(page.getByText('Bienvenido a Tumbo')).toBeVisible();
+      // The sign-in ends on the splash, which plays its animation before it routes.
+      await expect(page.getByText('Bienvenido a Tumbo')).toBeVisible({ timeout: 30_000 });
       await boton(page, 'Siguiente').click();
       await expect(page.getByText('El nombre es obligatorio')).toBeVisible();
       await botonDialogo(page, 'Aceptar').click();
