@@ -83,6 +83,58 @@ test('the canvas draws; flaps keep the pet in the opening and it scores; without
   expect(errores).toEqual([]);
 });
 
+test('by keyboard: the started game focuses its play area, a button; one press of Space or Enter flaps once, and a held key no more', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alVuelo(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await expect(boton(page, 'Flap')).toHaveCount(0);
+  await boton(page, 'Tap to start').click();
+  const area = page.getByRole('button', { name: 'Flap', exact: true });
+  await expect(area).toBeFocused();
+  await expect(area.getByTestId('vuelo-lienzo')).toBeVisible();
+
+  /** The pet's speed as the canvas last drew it, after each frame of the game's clock. */
+  const cuadros = async (n: number) => {
+    const vistas: number[] = [];
+    for (let i = 0; i < n; i++) {
+      await page.clock.runFor(16);
+      vistas.push(Number(await page.getByTestId('vuelo-lienzo').getAttribute('data-velocidad')));
+    }
+    return vistas;
+  };
+  /** One flap at most a frame after the press, then gravity alone: 1000 a second squared, 16 a frame. */
+  const unAleteo = (vistas: number[]) => {
+    const i = vistas.indexOf(-500);
+    expect(i, `the flap speed in ${vistas}`).toBeGreaterThanOrEqual(0);
+    expect(i).toBeLessThanOrEqual(1);
+    expect(vistas.slice(i)).toEqual(vistas.slice(i).map((_, k) => -500 + 16 * k));
+  };
+
+  // Falling: the speed grows frame by frame.
+  const cayendo = await cuadros(10);
+  expect(cayendo.at(-1)).toBeGreaterThan(100);
+  await page.screenshot({ path: foto('vuelo-teclado.png') });
+
+  // Held down: the first keydown flaps; its repeats, and letting go, do not.
+  await page.keyboard.down('Space');
+  const sostenida = await cuadros(4);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.down('Space');
+    sostenida.push(...(await cuadros(1)));
+  }
+  await page.keyboard.up('Space');
+  sostenida.push(...(await cuadros(3)));
+  unAleteo(sostenida);
+
+  await page.keyboard.press('Enter');
+  unAleteo(await cuadros(5));
+  await page.keyboard.press('Space');
+  unAleteo(await cuadros(5));
+  // Space did not scroll the page under the game.
+  expect(await page.evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  expect(errores).toEqual([]);
+});
+
 test('hiding the app pauses the game; showing it again resumes without killing the pet', async ({ page }) => {
   await alVuelo(page);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import { iniciarTextos } from '@/i18n';
 import type { Respuesta } from '@/services/request';
+import { playFlySound } from '@/ui/sounds';
 import { crearNavegacionFalsa, serviciosFalsos, crearSesionFalsa, respuesta } from '@test/servicios';
 
 import { JuegoVuelo } from './JuegoVuelo';
@@ -60,6 +62,11 @@ iniciarTextos('en');
 
 const PUNTOS = 7;
 
+/** Tells the screen's listener the app went to this state. */
+function estadoApp(estado: AppStateStatus) {
+  for (const [, oyente] of jest.mocked(AppState.addEventListener).mock.calls) oyente(estado);
+}
+
 /** Seven pipes passed, one coin taken, then the crash. */
 async function jugar() {
   jest.mocked(pasoTuberia).mockImplementation(() => ({ punto: true, nuevaPasada: false }));
@@ -106,5 +113,69 @@ describe('flying game', () => {
     await jugar();
     expect(mockSesion.creditos).toBe(saldo);
     expect(mockNav.reset).toHaveBeenCalledTimes(1);
+  });
+
+  describe('without a finger', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const flap = () => screen.getByRole('button', { name: 'Flap' });
+    /** The screen reader's activation, then the UI thread's turn that runs it. */
+    const activar = () => {
+      fireEvent(flap(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+    };
+    const cuadro = () => act(() => mockCuadros.siguiente?.({ timeSincePreviousFrame: 16 }));
+    /** The pet's top edge as the last frame's tests saw it. */
+    const altura = () => jest.mocked(comprobarAve).mock.lastCall![1];
+
+    function empezar() {
+      jest.mocked(pasoTuberia).mockImplementation(() => ({ punto: false, nuevaPasada: false }));
+      jest.mocked(comprobarAve).mockImplementation(() => ({ moneda: false, fin: false }));
+      render(<JuegoVuelo />);
+      expect(screen.queryByRole('button', { name: 'Flap' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Tap to start' }));
+    }
+
+    it('once started, the play area is a button named Flap and takes the screen reader\'s focus', () => {
+      empezar();
+      expect(flap()).toBeOnTheScreen();
+      // Named by what it hands the screen reader: the view of that name.
+      const llamadas = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls.map(([vista, tipo]) => [
+        (vista as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+        tipo,
+      ]);
+      expect(llamadas).toEqual([['Flap', 'focus']]);
+    });
+
+    it('an activation flaps as a tap does: the speed becomes the flap\'s, and the fly sound plays', () => {
+      empezar();
+      for (let i = 0; i < 10; i++) cuadro();
+      const antes = altura();
+      cuadro();
+      expect(altura()).toBeGreaterThan(antes);
+      activar();
+      const arriba = altura();
+      cuadro();
+      // The flap replaces the speed: one frame of 16 ms at 500 a second upwards.
+      expect(altura()).toBeCloseTo(arriba - 8, 6);
+      expect(playFlySound).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, () => void]>([
+      ['while paused', () => act(() => estadoApp('background'))],
+      ['after the game\'s end', () => {
+        jest.mocked(comprobarAve).mockImplementationOnce(() => ({ moneda: false, fin: true }));
+        cuadro();
+      }],
+    ])('an activation %s does nothing, as a tap does', (_caso, parar) => {
+      empezar();
+      for (let i = 0; i < 5; i++) cuadro();
+      parar();
+      activar();
+      expect(playFlySound).not.toHaveBeenCalled();
+    });
   });
 });

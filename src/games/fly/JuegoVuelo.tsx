@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import { useFrameCallback, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import { IdsAccesoriosJuego, TipoProductoJuego } from '@/model/enums';
 import { JuegosIds, type PremioJuego } from '@/model/games';
@@ -154,13 +154,19 @@ export function JuegoVuelo() {
     setStarted(true);
   };
 
-  // After a game over a tap does nothing: the energy was paid for one game, and its end is on its way.
-  const toque = Gesture.Tap().onStart(() => {
+  // After a game over a flap does nothing: the energy was paid for one game, and its end is on its way.
+  const aletear = () => {
     'worklet';
     if (enPausa.value || !enJuego.value || gameOver.value) return;
     birdV.set(JUMP_FORCE);
     scheduleOnRN(playFlySound);
+  };
+  const toque = Gesture.Tap().onStart(() => {
+    'worklet';
+    aletear();
   });
+  // A key or a screen reader's activation flaps on the UI thread too, in frame order with the taps.
+  const aletearSinDedo = () => scheduleOnUI(aletear);
 
   useEffect(() => {
     comprobarLogro(IndiceLogro.REVOLOTEANDO);
@@ -183,9 +189,16 @@ export function JuegoVuelo() {
   return (
     <View style={styles.lleno} testID="tumbo-fly">
       <SkySunWhaterContainer withWeather={false} />
-      <GestureDetector gesture={toque}>
-        <LienzoVuelo W={W} H={H} empezado={started} imagenes={imagenes} valores={{ birdY, birdV, pipeX, pipeOffset, coinActive }} />
-      </GestureDetector>
+      <LienzoVuelo
+        W={W}
+        H={H}
+        empezado={started}
+        imagenes={imagenes}
+        valores={{ birdY, birdV, pipeX, pipeOffset, coinActive }}
+        toque={toque}
+        nombre={t('accesibilidad.aletear')}
+        alAletear={aletearSinDedo}
+      />
       <View style={styles.marcador} pointerEvents="none">
         <TextoContenedor fontSize={20}>{t('juegos.tumbo_fly_textos.puntuacion', { puntuacion: score })}</TextoContenedor>
         <View style={styles.fila}>

@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { PixelRatio } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+
+import { esTeclaDePulsar } from '@/ui/teclado';
 
 import { escenaVuelo, FUENTES_VUELO, pintarVuelo, type PiezaVuelo } from './dibujoVuelo';
 import type { LienzoVueloProps } from './LienzoVuelo';
@@ -49,8 +52,9 @@ export function useImagenesVuelo(): Imagenes | null {
  * The game's canvas in the browser: the browser's own 2D canvas, redrawn from the shared values
  * at each animation frame (never through a React render), and only when something moved.
  */
-export function LienzoVuelo({ W, H, empezado, imagenes, valores }: LienzoVueloProps<HTMLImageElement>) {
+export function LienzoVuelo({ W, H, empezado, imagenes, valores, toque, nombre, alAletear }: LienzoVueloProps<HTMLImageElement>) {
   const lienzo = useRef<HTMLCanvasElement>(null);
+  const area = useRef<HTMLDivElement>(null);
   // The shared values keep their identity for the screen's life; the object around them does not.
   const { birdY, birdV, pipeX, pipeOffset, coinActive } = valores;
 
@@ -70,11 +74,34 @@ export function LienzoVuelo({ W, H, empezado, imagenes, valores }: LienzoVueloPr
       if (firma !== pintado) {
         pintarVuelo<HTMLImageElement>(ctx, W, H, escenaVuelo(g, estado), imagenes);
         pintado = firma;
+        // The speed drawn, for what cannot see the picture: the browser tests.
+        canvas.dataset.velocidad = String(estado.birdV);
       }
       cuadro = requestAnimationFrame(pintar);
     });
     return () => cancelAnimationFrame(cuadro);
   }, [W, H, empezado, imagenes, birdY, birdV, pipeX, pipeOffset, coinActive]);
 
-  return <canvas ref={lienzo} data-testid="vuelo-lienzo" style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} />;
+  // The start overlay had the focus and is gone: the play area takes it, so the next key flaps.
+  useEffect(() => {
+    if (empezado) area.current?.focus({ preventScroll: true });
+  }, [empezado]);
+
+  const alPulsarTecla = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (!esTeclaDePulsar(e.key)) return;
+    // Space would scroll the page as well; a held key's repeats are no new press.
+    e.preventDefault();
+    if (!e.repeat) alAletear();
+  };
+
+  // The keys are the play area's, around the canvas: the gesture library turns Enter and Space on
+  // its own view into a tap on release, which would be a second flap for the same press.
+  const estilo = { position: 'absolute', left: 0, top: 0, width: W, height: H } as const;
+  return (
+    <div ref={area} style={estilo} {...(empezado ? { role: 'button', 'aria-label': nombre, tabIndex: 0, onKeyDown: alPulsarTecla } : {})}>
+      <GestureDetector gesture={toque}>
+        <canvas ref={lienzo} data-testid="vuelo-lienzo" style={estilo} />
+      </GestureDetector>
+    </div>
+  );
 }
