@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { alHome, api, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos, foto } from './helpers';
+import { alHome, api, conLogros, DEMO, fallar, pasarSplash, sim, tokenDe, vigilarErrores, sinRegalos, foto } from './helpers';
 
 const SIM = process.env.E2E_SIM_URL ?? 'http://127.0.0.1:8787';
 
@@ -218,6 +218,67 @@ test.describe('feeding', () => {
     await expect.poll(async () => (await backend()).comida.numero_sandia).toBe(antes.comida.numero_sandia - 1);
     expect((await backend()).comida.numero_cereza).toBe(antes.comida.numero_cereza);
     expect(comidas).toEqual([expect.objectContaining({ tipo_comida: 'sandia', cantidad: 1 })]);
+    expect(errores).toEqual([]);
+  });
+
+  test('the keyboard alone feeds: the same requests, in the same order, as a drop, and the same count and experience', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    // Already earned: no unlock joins one feeding's requests and not the other's.
+    await conLogros([1, 2, 3]);
+    await entrar(page);
+    const antes = await backend();
+
+    /** The backend requests from `accion` until the re-read that follows the meal has answered. */
+    const pedidosDe = async (accion: () => Promise<void>) => {
+      const pedidos: string[] = [];
+      const anotar = (r: Request) => {
+        const { pathname } = new URL(r.url());
+        if (/^\/(catalogo|logros|mascota)\//.test(pathname)) pedidos.push(`${r.method()} ${pathname}`);
+      };
+      page.on('request', anotar);
+      const relectura = page.waitForResponse((r) => new URL(r.url()).pathname === '/mascota/get_status');
+      await accion();
+      await relectura;
+      page.off('request', anotar);
+      return pedidos;
+    };
+
+    await elegirComida(page, 'cereza');
+    const teclado = await pedidosDe(async () => {
+      const nombre = 'Feed Tumbo with Cherries';
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeVisible();
+      const enfocado = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+      for (let n = 0; n < 80 && (await enfocado()) !== nombre; n++) await page.keyboard.press('Tab');
+      expect(await enfocado()).toBe(nombre);
+      await page.keyboard.press('Enter');
+    });
+    await expect(page.getByTestId('comida-arrastrable')).toHaveCount(0);
+    await expect.poll(async () => (await backend()).comida.numero_cereza).toBe(antes.comida.numero_cereza - 1);
+    await expect.poll(async () => (await backend()).estado.experiencia).toBe(antes.estado.experiencia + 11);
+    expect(teclado).toEqual([
+      'GET /catalogo/get_food_user/' + (await idDemo()),
+      'POST /catalogo/use_food_user',
+      'GET /logros/check_logro',
+      'GET /logros/check_logro',
+      'GET /logros/check_logro',
+      'PUT /mascota/add_experiencia',
+      'GET /mascota/get_status',
+    ]);
+    // The meal crossed a level: the popup closes by itself before the room takes a finger again.
+    await expect(page.getByTestId('nivel-up')).toHaveCount(0, { timeout: 10_000 });
+
+    await elegirComida(page, 'cereza');
+    const pet = await caja(page, 'tumbo-mascota');
+    const arrastre = await pedidosDe(() => arrastrarComidaA(page, pet.x + pet.width / 2, pet.y + pet.height / 2));
+    expect(teclado).toEqual(arrastre);
+    await expect.poll(async () => (await backend()).estado.experiencia).toBe(antes.estado.experiencia + 22);
+
+    // Space feeds as Enter does.
+    await elegirComida(page, 'sandia');
+    await page.getByRole('button', { name: 'Feed Tumbo with Watermelon', exact: true }).focus();
+    const espacio = await pedidosDe(() => page.keyboard.press(' '));
+    expect(espacio).toEqual(arrastre);
+    await expect.poll(async () => (await backend()).comida.numero_sandia).toBe(antes.comida.numero_sandia - 1);
     expect(errores).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -281,5 +281,84 @@ describe('DraggableComida', () => {
     // The miss above moved it; drag it back onto the pet from where it lies.
     await arrastrar(0, 0);
     expect(usarComida).toHaveBeenLastCalledWith(bellota, expect.any(Function));
+  });
+
+  describe('without a finger', () => {
+    const boton = () => screen.getByRole('button', { name: 'Feed Tumbo with Acorn' });
+    const maneras: [string, () => void][] = [
+      ['a screen reader activates it', () => fireEvent(boton(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } })],
+      ['Enter is pressed on it', () => fireEvent(boton(), 'keyDown', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() })],
+      ['Space is pressed on it', () => fireEvent(boton(), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: jest.fn() })],
+    ];
+    const activar = async (manera: () => void) => {
+      manera();
+      await act(async () => {});
+    };
+
+    it.each(maneras)('when %s, the food at its spot, far from the pet, is eaten as a drop on the pet would be', async (_caso, manera) => {
+      montar(bellota);
+      await activar(manera);
+      expect(usarComida).toHaveBeenCalledWith(bellota, expect.any(Function));
+      expect(estado.comiendo).toBe(true);
+      expect(comprobarLogro.mock.calls.map(([id]) => id)).toEqual([
+        IndiceLogro.HAMBRE,
+        IndiceLogro.COMILONA,
+        IndiceLogro.ATRACON,
+        IndiceLogro.BELLOTERO,
+      ]);
+      expect(screen.queryByTestId('comida-arrastrable')).toBeNull();
+      await expect(cargarComidaSeleccionada()).resolves.toBeNull();
+    });
+
+    it('Space is kept from scrolling the page; another key does nothing', async () => {
+      montar(bellota);
+      const otra = jest.fn();
+      fireEvent(boton(), 'keyDown', { nativeEvent: { key: 'a' }, preventDefault: otra });
+      await act(async () => {});
+      expect(usarComida).not.toHaveBeenCalled();
+      expect(otra).not.toHaveBeenCalled();
+      const espacio = jest.fn();
+      fireEvent(boton(), 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: espacio });
+      await act(async () => {});
+      expect(espacio).toHaveBeenCalledTimes(1);
+      expect(usarComida).toHaveBeenCalledTimes(1);
+    });
+
+    it('does nothing with the pet not on screen', async () => {
+      medidas.mascota = null;
+      montar(bellota);
+      await activar(maneras[1][1]);
+      expect(usarComida).not.toHaveBeenCalled();
+      expect(estado.comiendo).toBe(false);
+      expect(boton()).toBeOnTheScreen();
+    });
+
+    it('feeds once for two quick presses, and not while the pet still eats', async () => {
+      montar(cereza);
+      const comer = () => fireEvent(screen.getByTestId('comida-arrastrable'), 'keyDown', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+      // The second press comes while the first one's measurements are still on their way.
+      comer();
+      comer();
+      await act(async () => {});
+      expect(usarComida).toHaveBeenCalledTimes(1);
+      elegir(bellota);
+      await activar(maneras[0][1]);
+      expect(usarComida).toHaveBeenCalledTimes(1);
+      act(() => setComiendoFuera(false));
+      await activar(maneras[0][1]);
+      expect(usarComida).toHaveBeenLastCalledWith(bellota, expect.any(Function));
+    });
+
+    it('with no stored record nothing is sent, and the food stays, ignoring presses, as after a drop', async () => {
+      montar(bellota);
+      await borrarComidaSeleccionada();
+      await activar(maneras[2][1]);
+      expect(estado.comiendo).toBe(true);
+      act(() => setComiendoFuera(false));
+      await activar(maneras[2][1]);
+      expect(usarComida).not.toHaveBeenCalled();
+      expect(comprobarLogro).not.toHaveBeenCalled();
+      expect(boton()).toBeOnTheScreen();
+    });
   });
 });

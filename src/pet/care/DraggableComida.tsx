@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -18,10 +24,20 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, cargarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
 
-import { cajaComida, cajasSeSolapan, HOGAR_COMIDA, logrosAlComer, PULSO_ESCALA, PULSO_MS, tamanoComida } from './logic';
+import {
+  cajaComida,
+  cajasSeSolapan,
+  HOGAR_COMIDA,
+  logrosAlComer,
+  PULSO_ESCALA,
+  PULSO_MS,
+  tamanoComida,
+  type Caja,
+} from './logic';
 import { medirEnVentana } from './medir';
 
 const PULSO = { duration: PULSO_MS, easing: Easing.inOut(Easing.ease) };
+const ACCIONES_COMIDA = [{ name: 'activate' }];
 
 /** The picked food, pulsing in the room; dragged onto the pet it is eaten. */
 export function DraggableComida() {
@@ -64,15 +80,14 @@ export function DraggableComida() {
     return () => cancelAnimation(escala);
   }, [hayComida, escala, iniciarPulso]);
 
-  const soltar = async (x: number, y: number) => {
+  /** A drop, or an activation without a finger, for which `acierta` tells whether the food reached the pet. */
+  const intentarComer = async (acierta: (mascota: Caja, origen: Caja) => boolean) => {
     // One feeding per drop: a drop while the last one is measured, eaten or being eaten is ignored.
     if (!comida || consumida.current || midiendo.current || comiendoAhora.current) return;
     midiendo.current = true;
     const [mascota, origen] = await Promise.all([medirEnVentana(tumboRef.current), medirEnVentana(ancla.current, true)]);
     midiendo.current = false;
-    if (!mascota || !origen || consumida.current) return;
-    // Both boxes are measured on screen, so an inset around the room shifts them alike.
-    if (!cajasSeSolapan(cajaComida(origen, { x, y }, lado), mascota)) return;
+    if (!mascota || !origen || consumida.current || !acierta(mascota, origen)) return;
 
     consumida.current = true;
     setComiendo(true);
@@ -92,6 +107,27 @@ export function DraggableComida() {
     offsetY.set(0);
     iniciarPulso();
   };
+
+  // Both boxes are measured on screen, so an inset around the room shifts them alike.
+  const soltar = (x: number, y: number) =>
+    intentarComer((mascota, origen) => cajasSeSolapan(cajaComida(origen, { x, y }, lado), mascota));
+
+  // A screen reader's activation, or Enter or Space on the web: the food goes to the pet as a drop
+  // on it would, with no drag to aim.
+  const darDeComer = () => void intentarComer(() => true);
+
+  const alAccionar = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'activate') darDeComer();
+  };
+
+  const alPulsarTecla = (e: NativeSyntheticEvent<{ key: string }>) => {
+    if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+    // Space would scroll the page too.
+    e.preventDefault();
+    darDeComer();
+  };
+  // The web's view passes key events on; the phones' view props do not list them.
+  const teclasWeb: object = { onKeyDown: alPulsarTecla };
 
   // The finger's own window position, from the touch down: the pan's translation restarts when the
   // gesture activates, which would leave the food lagging by the activation distance.
@@ -121,8 +157,12 @@ export function DraggableComida() {
       <View ref={ancla} collapsable={false} pointerEvents="none" style={styles.ancla} />
       <GestureDetector gesture={arrastre}>
         <Animated.View
-          accessibilityRole="image"
-          accessibilityLabel={t('menu.comida')}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={t('accesibilidad.alimentar_tumbo', { comida: t(`catalogo.comida_${comida.tipo}`) })}
+          accessibilityActions={ACCIONES_COMIDA}
+          onAccessibilityAction={alAccionar}
+          {...teclasWeb}
           testID="comida-arrastrable"
           style={[styles.comida, { width: lado, height: lado }, estilo]}
         >
