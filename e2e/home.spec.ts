@@ -286,6 +286,41 @@ test.describe('home of the demo player', () => {
     expect(await dormidoBackend()).toBe(true);
   });
 
+  test('a press of the light switch after edit mode waits for the request still out: screen and backend agree', async ({ page }) => {
+    const errores = vigilarErrores(page);
+    await alHome(page);
+    // The second request is held before it reaches the backend, until the switch is back and pressed.
+    let pedidas = 0;
+    let contestadas = 0;
+    let soltar!: () => void;
+    const suelta = new Promise<void>((r) => (soltar = r));
+    await page.route('**/mascota/set_dormido**', async (route) => {
+      if (++pedidas === 2) await suelta;
+      await route.continue();
+    });
+    page.on('response', (r) => {
+      if (r.url().includes('/mascota/set_dormido')) contestadas++;
+    });
+
+    await boton(page, 'Light off').click();
+    await expect.poll(() => contestadas).toBe(1);
+    await boton(page, 'Light on').click();
+    await expect.poll(() => pedidas).toBe(2);
+    await boton(page, 'Start').click();
+    await boton(page, 'Decoration').click();
+    await expect(boton(page, 'Light off')).toHaveCount(0);
+    await boton(page, 'Close').click();
+    await boton(page, 'Light off').click();
+    await expect(boton(page, 'Light on')).toBeVisible();
+    soltar();
+
+    await expect.poll(() => contestadas).toBe(3);
+    await expect(boton(page, 'Light on')).toBeVisible();
+    await expect(page.getByTestId('tumbo-mascota')).toHaveAttribute('data-modo', 'dormir');
+    expect(await dormidoBackend()).toBe(true);
+    expect(errores).toEqual([]);
+  });
+
   test('the rating prompt comes when the counter reads 10, and "No" keeps it away', async ({ page }) => {
     await alHome(page);
     expect(await page.evaluate(() => localStorage.getItem('alertaPuntuar'))).toBe('1');

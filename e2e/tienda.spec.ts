@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { abrirApp, alHome, api, botonDialogo, campo, conLogros, fallar, pasarSplash, sim, vigilarErrores, sinRegalos, foto } from './helpers';
+import { abrirApp, alHome, api, botonDialogo, campo, conLogros, DEMO, fallar, pasarSplash, sim, vigilarErrores, sinRegalos, foto } from './helpers';
 
 test.use({ timezoneId: 'UTC' });
 // The achievements the shop's roads would unlock are unlocked beforehand: no reward lands in the
@@ -203,6 +203,41 @@ test('refused and failed purchases show their outcome and change nothing', async
   await expect(candado(page, 121)).toBeVisible();
   await expect(page.getByTestId('creditos-widget').filter({ visible: true })).toContainText(String(antes));
   expect((await backend()).creditos).toBe(antes);
+  expect(errores).toEqual([]);
+});
+
+test('coins spent behind the app: a purchase refused for coins shows its dialog, then the backend\'s balance', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  await alHome(page);
+  await abrirCatalogo(page);
+  await abrirGrid(page, 'Clothes', 'Upper Accessories');
+  const widget = page.getByTestId('creditos-widget').filter({ visible: true });
+  const antes = (await backend()).creditos;
+  await expect(widget).toContainText(String(antes));
+
+  // Another device of the same account spends the coins: the screen still shows the old balance.
+  await sim('/__sim/account', { email: DEMO.email, creditos: 30 });
+  const compra = page.waitForResponse((r) => r.url().includes('/catalogo/buy_product/'));
+  await boton(page, 'Head, 150 coins').click();
+  expect((await compra).status()).toBe(402);
+  await expect(page.getByText("You don't have enough coins. Play the games to win more!")).toBeVisible();
+  // The figure is followed by the widget's Buy button.
+  await expect(widget).toHaveText(/^30\D/);
+  await page.screenshot({ path: foto('tienda-402-saldo-del-backend.png') });
+  await botonDialogo(page, 'Accept').click();
+  await expect(candado(page, 122)).toHaveCount(0);
+
+  // Food refused for coins the same way: its own dialog, and the balance read again.
+  await page.goBack();
+  await page.goBack();
+  await abrirGrid(page, 'Food');
+  await sim('/__sim/account', { email: DEMO.email, creditos: 5 });
+  const comida = page.waitForResponse((r) => r.url().includes('/catalogo/save_food_user'));
+  await boton(page, 'Watermelon, 10 coins').click();
+  expect((await comida).status()).toBe(402);
+  await expect(page.getByText(/No purchase found/)).toBeVisible();
+  await expect(widget).toHaveText(/^5\D/);
+  expect((await backend()).creditos).toBe(5);
   expect(errores).toEqual([]);
 });
 

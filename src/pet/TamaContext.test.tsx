@@ -582,6 +582,21 @@ it('saves the sleep flag and waits for the answer without changing it', async ()
   expect(ctx().durmiendo).toBe(true);
 });
 
+it('sends the sleep flag one request at a time, the last value asked for last, whoever asks', async () => {
+  servicios.tamaQueries.tiene_mascota.contestar(exito(false));
+  const op = servicios.tamaQueries.establecerMascotaDormida;
+  op.contestar(exito(true));
+  await montar();
+  await enAct(() => void ctx().guardarEstadoDormido(true));
+  const soltar = op.pendiente();
+  await enAct(() => void ctx().guardarEstadoDormido(false));
+  // Asked while the previous one is out (by a switch mounted anew, say): it waits its turn.
+  await enAct(() => void ctx().guardarEstadoDormido(true));
+  expect(op.mock.calls).toEqual([[true], [false]]);
+  await enAct(() => soltar(exito(true)));
+  expect(op.mock.calls).toEqual([[true], [false], [true]]);
+});
+
 it('refuses to be used outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Espia />)).toThrow('useTamaContext must be used within a TamaContextProvider');

@@ -35,6 +35,7 @@ import {
   type ReglaNivel,
 } from './estadoMascota';
 import { NivelUpModal } from './NivelUpModal';
+import { crearSincronizadorSueno } from './sueno';
 import { useNivelUp } from './useNivelUp';
 
 export type TamaContextValue = {
@@ -72,7 +73,10 @@ export type TamaContextValue = {
   usarComida: (comida: ComidaSeleccionada, alEnviar?: () => void) => Promise<boolean>;
   /** Adds experience on the backend and takes over its answer; returns at once. */
   sumarExperiencia: (puntos: number) => void;
-  /** Saves the sleep flag; resolves when the backend has answered. */
+  /**
+   * Saves the sleep flag. The requests go one at a time, the last value asked for last; resolves
+   * once the requests this call started have been answered (at once when one is already out).
+   */
   guardarEstadoDormido: (dormido: boolean) => Promise<void>;
 };
 
@@ -194,11 +198,17 @@ export function TamaContextProvider({ children }: { children: ReactNode }) {
     [userData, furnisQueries, refrescarMascota, sumarExperiencia],
   );
 
+  // The queue lives here, not in the light switch, which the home unmounts around edit mode: a
+  // press after it comes back still waits for the request already out. Each account has its own.
+  const sueno = useMemo(
+    () => (usuario === null ? null : crearSincronizadorSueno((dormido) => tamaQueries.establecerMascotaDormida(dormido))),
+    [tamaQueries, usuario],
+  );
   const guardarEstadoDormido = useCallback(
     async (dormido: boolean) => {
-      await tamaQueries.establecerMascotaDormida(dormido);
+      await sueno?.pedir(dormido);
     },
-    [tamaQueries],
+    [sueno],
   );
 
   // The first read and the periodic one follow the signed-in identity, not every new copy of its record.

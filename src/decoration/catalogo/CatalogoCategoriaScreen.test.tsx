@@ -234,12 +234,14 @@ describe('buying an item', () => {
 describe('the balance after a purchase the app could not see', () => {
   const RELEER = '/usuarios/get_user';
 
-  // An answer the app could not read shows nothing; the balance is read again instead.
+  // An answer the app could not read shows nothing; the balance is read again instead. A refusal
+  // for coins means the coins were spent elsewhere: read again too, the dialog as ever.
   it.each<[string, Contestacion, string | null, number, boolean]>([
     ['no answer', 'sin-respuesta', null, 350, true],
     ['a server failure', { status: 502 }, null, 350, true],
     ['owned already (409)', { status: 409 }, 'errores.error_compra_conflictiva', 350, true],
-    ['a refusal (402)', { status: 402 }, 'errores.error_compra_no_creditos', 500, false],
+    ['a refusal for coins (402)', { status: 402 }, 'errores.error_compra_no_creditos', 350, true],
+    ['not found (404)', { status: 404 }, 'errores.error_compra_no_encontrada', 500, false],
   ])('after %s the balance is the backend one', async (_caso, contestacion, clave, esperado, releido) => {
     await guardarDatosToken({ tokenAuth: 'token-prueba', tokenType: 'Bearer' });
     respuestas[RELEER] = { status: 200, body: JSON.stringify(usuarioDePrueba({ creditos: 350 })) };
@@ -249,6 +251,21 @@ describe('the balance after a purchase the app could not see', () => {
     if (clave) expect(await aviso(clave)).toBeOnTheScreen();
     await asentar();
     if (!clave) expect(screen.queryByText(t('errores.oops'))).toBeNull();
+    expect(saldo()).toBe(esperado);
+    expect(enviadas(RELEER).length > 0).toBe(releido);
+  });
+
+  it.each<[string, Contestacion, number, boolean]>([
+    ['a refusal for coins (402)', { status: 402 }, 350, true],
+    ['a bad request (400)', { status: 400 }, 500, false],
+  ])('food after %s: the dialog, and the balance the backend one', async (_caso, contestacion, esperado, releido) => {
+    await guardarDatosToken({ tokenAuth: 'token-prueba', tokenType: 'Bearer' });
+    respuestas[RELEER] = { status: 200, body: JSON.stringify(usuarioDePrueba({ creditos: 350 })) };
+    respuestas[COMIDA] = contestacion;
+    await abrir(1, 500);
+    fireEvent.press(celda('Cereza'));
+    expect(await aviso('errores.error_compra_no_encontrada')).toBeOnTheScreen();
+    await asentar();
     expect(saldo()).toBe(esperado);
     expect(enviadas(RELEER).length > 0).toBe(releido);
   });

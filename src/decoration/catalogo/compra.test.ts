@@ -8,25 +8,25 @@ import {
 } from './compra';
 
 describe('purchase status table', () => {
-  it.each<[number | undefined, boolean, boolean, string | null]>([
-    [200, true, true, null],
-    [404, false, false, 'errores.error_compra_no_encontrada'],
-    [409, false, true, 'errores.error_compra_conflictiva'],
-    [402, false, false, 'errores.error_compra_no_creditos'],
-    [500, false, false, null],
-    [401, false, false, null],
-    [undefined, false, false, null],
-  ])('an item answered %s: bought %s, locked %s, dialog %s', (status, exito, marcarPropio, aviso) => {
-    expect(desenlaceCompra(status)).toEqual({ exito, marcarPropio, aviso });
+  it.each<[number | undefined, boolean, boolean, string | null, boolean]>([
+    [200, true, true, null, false],
+    [404, false, false, 'errores.error_compra_no_encontrada', false],
+    [409, false, true, 'errores.error_compra_conflictiva', true],
+    [402, false, false, 'errores.error_compra_no_creditos', true],
+    [500, false, false, null, false],
+    [401, false, false, null, false],
+    [undefined, false, false, null, false],
+  ])('an item answered %s: bought %s, locked %s, dialog %s, balance read again %s', (status, exito, marcarPropio, aviso, releer) => {
+    expect(desenlaceCompra(status)).toEqual({ exito, marcarPropio, aviso, releer });
   });
 
-  it.each<[number | undefined, boolean, string | null]>([
-    [200, true, null],
-    [402, false, 'errores.error_compra_no_encontrada'],
-    [500, false, 'errores.error_compra_no_encontrada'],
-    [undefined, false, 'errores.error_compra_no_encontrada'],
-  ])('food answered %s: bought %s, dialog %s, never locked', (status, exito, aviso) => {
-    expect(desenlaceComida(status)).toEqual({ exito, marcarPropio: false, aviso });
+  it.each<[number | undefined, boolean, string | null, boolean]>([
+    [200, true, null, false],
+    [402, false, 'errores.error_compra_no_encontrada', true],
+    [500, false, 'errores.error_compra_no_encontrada', false],
+    [undefined, false, 'errores.error_compra_no_encontrada', false],
+  ])('food answered %s: bought %s, dialog %s, balance read again %s, never locked', (status, exito, aviso, releer) => {
+    expect(desenlaceComida(status)).toEqual({ exito, marcarPropio: false, aviso, releer });
   });
 });
 

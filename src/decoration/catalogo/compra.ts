@@ -14,19 +14,24 @@ export type DesenlaceCompra = {
   /** The product shows its lock from now on. */
   marcarPropio: boolean;
   aviso: string | null;
+  /** The balance on screen is not the backend's: it is read again with the user record. */
+  releer: boolean;
 };
 
 const DESENLACES_OBJETO: Record<number, DesenlaceCompra> = {
-  200: { exito: true, marcarPropio: true, aviso: null },
-  404: { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA },
-  // Already owned: the backend kept the coins, but the cell must stop offering the product.
-  409: { exito: false, marcarPropio: true, aviso: AVISO_CONFLICTIVA },
-  402: { exito: false, marcarPropio: false, aviso: AVISO_NO_CREDITOS },
+  200: { exito: true, marcarPropio: true, aviso: null, releer: false },
+  404: { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA, releer: false },
+  // Already owned: the backend kept the coins, but the cell must stop offering the product; an
+  // earlier purchase was charged though its answer was lost.
+  409: { exito: false, marcarPropio: true, aviso: AVISO_CONFLICTIVA, releer: true },
+  // The backend holds fewer coins than the screen shows (spent elsewhere): every later press
+  // would be refused the same way until the balance is the backend's again.
+  402: { exito: false, marcarPropio: false, aviso: AVISO_NO_CREDITOS, releer: true },
 };
 
 // A failure the backend does not explain, or no answer at all, shows nothing and changes nothing:
 // the product stays on offer.
-const FALLO: DesenlaceCompra = { exito: false, marcarPropio: false, aviso: null };
+const FALLO: DesenlaceCompra = { exito: false, marcarPropio: false, aviso: null, releer: false };
 
 export function desenlaceCompra(status: number | undefined): DesenlaceCompra {
   return (status !== undefined && DESENLACES_OBJETO[status]) || FALLO;
@@ -34,8 +39,8 @@ export function desenlaceCompra(status: number | undefined): DesenlaceCompra {
 
 export function desenlaceComida(status: number | undefined): DesenlaceCompra {
   return esExito(status)
-    ? { exito: true, marcarPropio: false, aviso: null }
-    : { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA };
+    ? { exito: true, marcarPropio: false, aviso: null, releer: false }
+    : { exito: false, marcarPropio: false, aviso: AVISO_NO_ENCONTRADA, releer: status === 402 };
 }
 
 /** A press on an owned product, or on one whose owned flag is missing, does nothing at all. */

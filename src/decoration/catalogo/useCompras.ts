@@ -51,8 +51,7 @@ export function useCompras(setLista: Dispatch<SetStateAction<producto[]>>) {
       if (desenlace.marcarPropio) {
         setLista((lista) => lista.map((x) => (x.id === p.id ? { ...x, seleccionado: true } : x)));
       }
-      // Owned already: an earlier purchase was charged though its answer was lost.
-      if (desenlace.marcarPropio && !desenlace.exito) void releerCreditos();
+      if (desenlace.releer) void releerCreditos();
       if (desenlace.aviso) avisar(desenlace.aviso);
     },
     [acreditar, avisar, releerCreditos, setLista, t],

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -7,20 +6,18 @@ import { vibracionBoton } from '@/ui/haptics';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
 import { BOMBILLA, BOMBILLA_OFF } from './imagenes';
-import { crearSincronizadorSueno } from './logic';
 
-/** The light switch: the pet sleeps at once; the backend follows, one request at a time. */
+/** The light switch: the pet sleeps at once; the backend follows, through the pet context's queue. */
 export function BotonLuz() {
   const { t } = useTranslation();
   const { durmiendo, setDurmiendo, guardarEstadoDormido } = useTamaContext();
-  const [sincronizador] = useState(() => crearSincronizadorSueno((v) => guardarEstadoDormido(v)));
   const etiqueta = t(durmiendo ? 'luz.on' : 'luz.off');
 
   const pulsar = () => {
     void vibracionBoton();
     const nuevo = !durmiendo;
     setDurmiendo(nuevo);
-    void sincronizador.pedir(nuevo);
+    void guardarEstadoDormido(nuevo);
   };
 
   return (

@@ -95,22 +95,16 @@ describe('BotonCatalogo', () => {
 });
 
 describe('BotonLuz', () => {
-  it('flips the sleep flag at once and sends one request at a time, ending on the last value', async () => {
-    const enVuelo: ((v?: unknown) => void)[] = [];
-    tama.guardarEstadoDormido.mockImplementation(() => new Promise((ok) => enVuelo.push(ok)));
+  it('flips the sleep flag at once and hands each new value to the pet context, which sends it', () => {
     tama.setDurmiendo.mockImplementation((v: boolean) => (tama.durmiendo = v));
     const { rerender } = render(<BotonLuz />);
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < 3; i++) {
       fireEvent.press(screen.getByTestId('boton-luz'));
       rerender(<BotonLuz />);
     }
-    expect(tama.setDurmiendo).toHaveBeenCalledTimes(10);
-    expect(tama.guardarEstadoDormido.mock.calls).toEqual([[true]]);
-    await act(async () => enVuelo.shift()!());
-    expect(tama.guardarEstadoDormido.mock.calls).toEqual([[true], [false]]);
-    await act(async () => enVuelo.shift()!());
-    expect(tama.guardarEstadoDormido).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: 'Light off' })).toBeTruthy();
+    expect(tama.setDurmiendo.mock.calls).toEqual([[true], [false], [true]]);
+    expect(tama.guardarEstadoDormido.mock.calls).toEqual([[true], [false], [true]]);
+    expect(screen.getByRole('button', { name: 'Light on' })).toBeTruthy();
   });
 });
 
