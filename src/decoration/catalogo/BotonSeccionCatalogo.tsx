@@ -19,11 +19,12 @@ export function BotonSeccionCatalogo({ icono, texto, onClick, imageWidth = 100, 
       onPress={onClick}
       style={({ pressed }) => [styles.area, pressed && styles.pulsado]}
     >
-      {/* A wide picture shrinks with its share of a narrow row instead of spilling over it. */}
+      {/* A wide picture shrinks with its share of a narrow row instead of spilling over it. The height
+          follows the width: left unset, the web takes the picture file's own pixel height. */}
       <Image
         source={icono}
         resizeMode="contain"
-        style={{ width: imageWidth, maxWidth: '100%', aspectRatio: imageWidth / imageHeight }}
+        style={{ width: imageWidth, maxWidth: '100%', height: 'auto', aspectRatio: imageWidth / imageHeight }}
       />
       <TextoContenedor fontSize={15} styleView={styles.etiqueta} styleText={styles.texto}>
         {texto}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,6 +12,8 @@ import Animated, {
 import { vibracionBoton } from '@/ui/haptics';
 import { TextoContenedor } from '@/ui/TextoContenedor';
 
+import { areaPulsableEntrada, ESCALA_RESPIRO_ENTRADA, LADO_ENTRADA_MENU } from './layout';
+
 export type BotonMenuProps = {
   icon: ImageSourcePropType;
   label: string;
@@ -21,20 +23,26 @@ export type BotonMenuProps = {
 
 /**
  * One entry of the radial menu. The drawing breathes while mounted; the pressable lies over the
- * box at its resting size, so the place a finger aims at never moves under it.
+ * box and over the whole drawing at its largest, so the place a finger aims at never moves under
+ * it, and a label wider than the box (a long word) answers to its very ends.
  */
 export function BotonMenu({ icon, label, onPress, fontSizeTexto = 17 }: BotonMenuProps) {
   const escala = useSharedValue(1);
   useEffect(() => {
-    escala.value = withRepeat(withTiming(1.1, { duration: 2000, easing: Easing.inOut(Easing.ease) }), -1, true);
+    escala.value = withRepeat(withTiming(ESCALA_RESPIRO_ENTRADA, { duration: 2000, easing: Easing.inOut(Easing.ease) }), -1, true);
     return () => cancelAnimation(escala);
   }, [escala]);
   const respira = useAnimatedStyle(() => ({ transform: [{ scale: escala.value }] }));
   const [pulsado, setPulsado] = useState(false);
+  const [dibujo, setDibujo] = useState<LayoutRectangle | null>(null);
+  const alMedir = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { x, y, width, height } = nativeEvent.layout;
+    setDibujo((previo) => (previo && previo.x === x && previo.y === y && previo.width === width && previo.height === height ? previo : { x, y, width, height }));
+  };
 
   return (
     <View style={styles.caja}>
-      <Animated.View style={[styles.dibujo, pulsado && styles.pulsado, respira]} pointerEvents="none">
+      <Animated.View style={[styles.dibujo, pulsado && styles.pulsado, respira]} pointerEvents="none" onLayout={alMedir}>
         <Image source={icon} style={styles.icono} resizeMode="contain" />
         <TextoContenedor fontSize={fontSizeTexto}>{label}</TextoContenedor>
       </Animated.View>
@@ -47,16 +55,16 @@ export function BotonMenu({ icon, label, onPress, fontSizeTexto = 17 }: BotonMen
         }}
         onPressIn={() => setPulsado(true)}
         onPressOut={() => setPulsado(false)}
-        style={styles.pulsable}
+        style={[styles.pulsable, areaPulsableEntrada(dibujo)]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caja: { width: 100, height: 100, alignItems: 'center' },
+  caja: { width: LADO_ENTRADA_MENU, height: LADO_ENTRADA_MENU, alignItems: 'center' },
   dibujo: { alignItems: 'center' },
-  pulsable: { ...StyleSheet.absoluteFill },
+  pulsable: { position: 'absolute' },
   pulsado: { opacity: 0.8 },
   icono: { width: 80, height: 80 },
 });

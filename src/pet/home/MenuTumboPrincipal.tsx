@@ -7,7 +7,7 @@ import { useTamaContext } from '@/pet/TamaContext';
 
 import { BotonPlay } from './BotonPlay';
 import { MENOS, MINI_TUMBO_MENU } from './imagenes';
-import { ALTO_BOTON_INICIO } from './layout';
+import { ALTO_BOTON_INICIO, ORDEN_MENU_ABIERTO } from './layout';
 import { botonInicio, hayModoActivo } from './logic';
 import { MenuEstrella } from './MenuEstrella';
 
@@ -15,7 +15,7 @@ import { MenuEstrella } from './MenuEstrella';
 export function MenuTumboPrincipal() {
   const { t } = useTranslation();
   const { editMode, setEditMode } = useDecorationContext();
-  const { modoLimpieza, setModoLimpieza, comidaSeleccionada, setComidaSeleccionada } = useTamaContext();
+  const { modoLimpieza, setModoLimpieza, comidaSeleccionada, setComidaSeleccionada, durmiendo } = useTamaContext();
   const [abierto, setAbierto] = useState(false);
   const boton = botonInicio(hayModoActivo(editMode, modoLimpieza, comidaSeleccionada), abierto);
 
@@ -26,7 +26,9 @@ export function MenuTumboPrincipal() {
   };
 
   return (
-    <View style={styles.soporte} pointerEvents="box-none" testID="menu-principal">
+    // The open menu's lower entries reach over the light switch and the catalogue button: it stands
+    // above them while open, so a press on an entry is the entry's. Asleep it stays under the dark layer.
+    <View style={[styles.soporte, abierto && !durmiendo && styles.encima]} pointerEvents="box-none" testID="menu-principal">
       {boton === 'inicio' ? <BotonPlay texto={t('menu.home')} iconoMenu={MINI_TUMBO_MENU} onPress={() => setAbierto(true)} /> : null}
       {boton === 'cerrar' ? <BotonPlay texto={t('info.cerrar')} iconoMenu={MENOS} onPress={cerrarModos} /> : null}
       {abierto ? <MenuEstrella onClose={() => setAbierto(false)} /> : null}
@@ -44,4 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 3,
   },
+  encima: { zIndex: ORDEN_MENU_ABIERTO },
 });

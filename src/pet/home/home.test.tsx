@@ -146,6 +146,22 @@ describe('MenuTumboPrincipal', () => {
   });
 });
 
+describe('the home menu\'s stacking order', () => {
+  it.each([
+    // Closed: beside the switch (4) and the catalogue button (3) as ever.
+    [false, false, 3],
+    // Open: above both, so a press on an entry's label is the entry's.
+    [true, false, 5],
+    // Open with the pet asleep: still under the dark layer (4), dimmed and inert.
+    [true, true, 3],
+  ])('open %s, asleep %s: order %d', (abrir, dormido, orden) => {
+    tama.durmiendo = dormido;
+    render(<MenuTumboPrincipal />);
+    if (abrir) fireEvent.press(screen.getByRole('button', { name: 'Start' }));
+    expect(screen.getByTestId('menu-principal')).toHaveStyle({ zIndex: orden });
+  });
+});
+
 describe('BarraEstadoTumbo', () => {
   it.each([
     [0, 0],

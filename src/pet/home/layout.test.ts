@@ -1,4 +1,4 @@
-import { desplazamientoEntrada, ENTRADAS_MENU, filaLosas, layoutHome, retrasoEntrada } from './layout';
+import { areaPulsableEntrada, desplazamientoEntrada, ENTRADAS_MENU, filaLosas, layoutHome, retrasoEntrada } from './layout';
 
 describe('radial menu offsets at full progress', () => {
   it.each([
@@ -65,5 +65,19 @@ describe('the row of status tiles', () => {
     expect(left + width).toBeLessThanOrEqual(0.775 * W + 1e-9);
     // Three 45-wide tiles still fit.
     expect(width).toBeGreaterThanOrEqual(135);
+  });
+});
+
+describe('where a star-menu entry takes presses', () => {
+  it.each([
+    // Before the drawing is measured: the 100 by 100 box.
+    [null, { left: 0, top: 0, width: 100, height: 100 }],
+    // A short label (icon 80 wide, pill 31 under it): the box, and the drawing's lower edge grown by its breathing.
+    [{ x: 10, y: 0, width: 80, height: 111 }, { left: 0, top: -5.55, width: 100, height: 122.1 }],
+    // "Decoración" at 17 is 111 wide: the label's ends, as large as the breathing draws them.
+    [{ x: -5.5, y: 0, width: 111, height: 111 }, { left: -11.05, top: -5.55, width: 122.1, height: 122.1 }],
+  ])('drawing %j → %j', (dibujo, esperada) => {
+    const area = areaPulsableEntrada(dibujo);
+    for (const k of ['left', 'top', 'width', 'height'] as const) expect(area[k]).toBeCloseTo(esperada[k], 5);
   });
 });

@@ -7,6 +7,11 @@ export const ALTO_CENTRO_MENU = 150;
 export const LADO_CENTRO_MENU = 50;
 export const LADO_ENTRADA_MENU = 100;
 export const RETRASO_ENTRADA_MS = 100;
+/**
+ * The home menu's stacking order while its star is open and the pet awake: above the light switch
+ * (4), below a dragged food (10) and the reward and gift bubbles (20).
+ */
+export const ORDEN_MENU_ABIERTO = 5;
 
 export type EntradaMenu = 'comida' | 'limpiar' | 'juegos' | 'ropa' | 'pintura';
 
@@ -18,6 +23,27 @@ export const ENTRADAS_MENU: readonly { id: EntradaMenu; clave: string; angulo: n
   { id: 'ropa', clave: 'menu.ropa', angulo: -234, cierra: false },
   { id: 'pintura', clave: 'menu.pintura', angulo: -306, cierra: true },
 ];
+
+/** The largest an entry's drawing grows while it breathes. */
+export const ESCALA_RESPIRO_ENTRADA = 1.1;
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where an entry takes presses, in its box's terms: the box, and the drawing (icon and label) as
+ * large as its breathing makes it around its centre, which a long label makes wider than the box.
+ */
+export function areaPulsableEntrada(dibujo: Rect | null): { left: number; top: number; width: number; height: number } {
+  const L = LADO_ENTRADA_MENU;
+  if (!dibujo) return { left: 0, top: 0, width: L, height: L };
+  const cx = dibujo.x + dibujo.width / 2;
+  const cy = dibujo.y + dibujo.height / 2;
+  const medioAncho = (ESCALA_RESPIRO_ENTRADA * dibujo.width) / 2;
+  const medioAlto = (ESCALA_RESPIRO_ENTRADA * dibujo.height) / 2;
+  const left = Math.min(0, cx - medioAncho);
+  const top = Math.min(0, cy - medioAlto);
+  return { left, top, width: Math.max(L, cx + medioAncho) - left, height: Math.max(L, cy + medioAlto) - top };
+}
 
 /** Where an entry stands at progress p (0 at the centre, 1 fully out). */
 export function desplazamientoEntrada(anguloGrados: number, p: number): { x: number; y: number } {

@@ -38,6 +38,8 @@ function FilaInterruptor({ icono, etiqueta, valor, desactivado = false, onCambio
         onValueChange={onCambio}
         trackColor={{ false: PaletaColores.darkGray, true: PaletaColores.primary }}
         thumbColor={valor ? PaletaColores.primaryDark : PaletaColores.white}
+        // The web switch draws its on thumb from its own prop, teal unless told.
+        {...{ activeThumbColor: PaletaColores.primaryDark }}
         style={styles.interruptor}
       />
     </View>
@@ -117,7 +119,8 @@ export function AjustesScreen() {
 }
 
 const styles = StyleSheet.create({
-  contenido: { padding: 16 },
+  // No padding above: the heading's own 20 is its whole distance from the top.
+  contenido: { paddingHorizontal: 16, paddingBottom: 16 },
   cabecera: { alignSelf: 'center', marginTop: 20, marginBottom: 30 },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   etiqueta: { flex: 1 },
