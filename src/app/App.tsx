@@ -55,7 +55,8 @@ export default function App() {
   if (!textosEnPagina) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    // In a browser the app's whole view, its toasts and loaders too, is the page's main landmark.
+    <GestureHandlerRootView style={{ flex: 1 }} role={Platform.OS === 'web' ? 'main' : undefined}>
       <SafeAreaProvider>
         <LimiteErrores>
           <MainAppContent />

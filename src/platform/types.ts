@@ -55,3 +55,16 @@ export type CompartirSeam = {
   /** Hands a text to the system share sheet; completes when it is dismissed and never rejects. */
   compartirTexto(mensaje: string, titulo: string): Promise<void>;
 };
+
+/** The `testID` of the frame the navigator draws round every screen. */
+export const MARCO_PANTALLA = 'pantalla';
+
+export type FocoSeam = {
+  /**
+   * A screen has come to the top of the stack: with `tomaFoco`, its heading takes the focus, or its
+   * frame while it shows none, never one of its controls; an open dialog keeps the focus.
+   */
+  pantallaAbierta(tomaFoco: boolean): void;
+  /** The focus goes to the top screen's heading, or to its frame when it shows none. */
+  enfocarPantalla(): void;
+};

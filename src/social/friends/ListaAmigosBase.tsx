@@ -51,7 +51,7 @@ export function ListaAmigosBase({ refresh, setRefresh, columnas }: ListaAmigosPr
 
   return (
     <View style={styles.lista} testID={testID}>
-      <TextoContenedor fontSize={18} styleView={styles.titulo}>
+      <TextoContenedor fontSize={18} styleView={styles.titulo} cabecera>
         {t(titulo)}
       </TextoContenedor>
       {filas.length === 0 ? <TextoCustom style={styles.vacio}>{t(vacio)}</TextoCustom> : null}

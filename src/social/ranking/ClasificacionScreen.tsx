@@ -86,7 +86,7 @@ export function ClasificacionScreen() {
 
   return (
     <View style={styles.pantalla} testID="clasificacion">
-      <TextoContenedor fontSize={20} styleView={styles.titulo}>
+      <TextoContenedor fontSize={20} styleView={styles.titulo} cabecera>
         {t('clasificacion.titulo')}
       </TextoContenedor>
       <BarraSuperiorClasificacion opcionActual={tipoClasificacion} setOpcionActual={elegirTipo} />
