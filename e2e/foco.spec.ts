@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { alHome, api, campo, DEMO, pasarSplash, sim, sinRegalos, sinTutorial } from './helpers';
+import { abrirApp, alHome, api, campo, DEMO, pasarSplash, sesionGuardada, sim, sinRegalos, sinTutorial } from './helpers';
 import en from '../src/i18n/en.json';
+import es from '../src/i18n/es.json';
 
 
 test.beforeEach(() => sim('/__sim/reset'));
@@ -128,4 +129,79 @@ test('every screen of the menu, the games and the catalogue takes the focus to i
   await aviso.getByText(en.info.aceptar, { exact: true }).click();
   await expect(aviso).toHaveCount(0);
   await expect(titulo(page, en.catalogo.titulo)).toBeFocused();
+});
+
+for (const [locale, tabla] of [
+  ['en-US', en],
+  ['es-ES', es],
+] as const) {
+  test.describe(`${locale} browser`, () => {
+    test.use({ locale });
+
+    test('the stand-in video is a modal dialog named in the player\'s language that holds the focus, and gives it back to the button that played it', async ({ page }) => {
+      await sinRegalos();
+      await sesionGuardada(page);
+      await abrirApp(page);
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await boton(page, tabla.compras.comprar).click();
+      await expect(titulo(page, tabla.compras.creditos.trim())).toBeFocused();
+      const mirar = page.getByRole('button', { name: new RegExp('^' + tabla.compras.mirar_video.split('{{')[0]) }).filter({ visible: true });
+      await mirar.click();
+      const video = page.getByRole('dialog', { name: tabla.accesibilidad.video, exact: true });
+      await expect(video).toBeVisible();
+      await expect(video).toHaveAttribute('aria-modal', 'true');
+      await expect(video).toBeFocused();
+      await expect(video).toHaveCount(0, { timeout: 10_000 });
+      await expect(mirar).toBeFocused();
+    });
+
+    test('the ranking\'s spinner is named by the loading text', async ({ page }) => {
+      await sesionGuardada(page);
+      let soltar = () => {};
+      const retenida = new Promise<void>((res) => (soltar = res));
+      await page.route('**/amigos/clasificacion', async (ruta) => {
+        await retenida;
+        await ruta.continue();
+      });
+      await abrirApp(page);
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+      await boton(page, tabla.menu_ajustes.titulo).click();
+      const pedida = page.waitForRequest('**/amigos/clasificacion');
+      await boton(page, tabla.menu_ajustes.clasificacion).click();
+      await pedida;
+      await expect(page.getByTestId('ranking-cargando')).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: tabla.cargando, exact: true })).toBeVisible();
+      soltar();
+      await expect(page.getByTestId('ranking-cargando')).toHaveCount(0);
+    });
+  });
+}
+
+test('the level-up popup holds the focus while it shows, and gives it back to where it was', async ({ page }) => {
+  await sinRegalos();
+  await alHome(page);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 10_000 });
+
+  // The first meal of the day crosses a level.
+  await boton(page, en.menu.home).click();
+  await boton(page, en.menu.comida).click();
+  await page.getByTestId('comida-sandia').click();
+  const comida = page.getByTestId('comida-arrastrable');
+  await expect(comida).toBeVisible();
+  const desde = (await comida.boundingBox())!;
+  const hasta = (await page.getByTestId('tumbo-mascota').boundingBox())!;
+  await page.mouse.move(desde.x + desde.width / 2, desde.y + desde.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(hasta.x + hasta.width / 2, hasta.y + hasta.height / 2, { steps: 12 });
+  // The element that holds the focus as the popup opens is marked, to be found again after.
+  expect(await enfoco(page)).not.toBe('body');
+  await page.evaluate(() => document.activeElement?.setAttribute('data-antes', ''));
+  await page.mouse.up();
+
+  const popup = page.getByRole('dialog', { name: 'You have leveled up to 4!' });
+  await expect(popup).toBeVisible();
+  await expect.poll(() => popup.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await expect(popup).toHaveCount(0, { timeout: 5000 });
+  await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-antes'))).toBe(true);
 });

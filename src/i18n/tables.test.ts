@@ -28,9 +28,9 @@ describe('text tables', () => {
     expect(esKeys).toEqual(enKeys);
   });
 
-  it('hold 389 keys under 26 top-level entries', () => {
-    expect(enKeys).toHaveLength(389);
-    expect(esKeys).toHaveLength(389);
+  it('hold 390 keys under 26 top-level entries', () => {
+    expect(enKeys).toHaveLength(390);
+    expect(esKeys).toHaveLength(390);
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });

@@ -28,7 +28,8 @@ export type Recompensa = { type: string; amount: number };
 
 export type VideoBonificado = {
   load(): void;
-  show(): Promise<void>;
+  /** `nombre` is what a screen reader calls the video, in the player's language. */
+  show(nombre: string): Promise<void>;
   /** Returns the unsubscribe function. */
   addListener(evento: EventoVideo, oyente: (recompensa?: Recompensa) => void): () => void;
 };

@@ -92,7 +92,7 @@ export function ClasificacionScreen() {
       <BarraSuperiorClasificacion opcionActual={tipoClasificacion} setOpcionActual={elegirTipo} />
       {estado === 'cargando' && filas.length === 0 ? (
         <View style={styles.aviso}>
-          <ActivityIndicator size="large" color={PaletaColores.primary} testID="ranking-cargando" />
+          <ActivityIndicator size="large" color={PaletaColores.primary} accessibilityLabel={t('cargando')} testID="ranking-cargando" />
         </View>
       ) : estado === 'fallo' && filas.length === 0 ? (
         <View style={styles.aviso}>
