@@ -42,9 +42,11 @@ function pantallaAbierta(tomaFoco: boolean) {
   soltar = null;
   if (!tomaFoco) return;
   let primera = true;
+  // The top screen stays the same until the next navigation, which starts a new wait.
+  let marco: HTMLElement | null = null;
   const intentar = () => {
     if (hayDialogo()) return terminar();
-    const marco = marcoActual();
+    marco ??= marcoActual();
     if (!marco) return;
     const activo = document.activeElement;
     const libre = primera || !(activo instanceof HTMLElement) || activo === document.body || activo === marco || !seVe(activo);
