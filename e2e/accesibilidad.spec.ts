@@ -22,6 +22,8 @@ const REGLAS = [
   'label-content-name-mismatch',
   // Every dialog is named by its title.
   'aria-dialog-name',
+  // Everything the page shows sits in a landmark: the app's view is the main one.
+  'region',
 ];
 
 test.beforeEach(() => sim('/__sim/reset'));

@@ -167,9 +167,10 @@ test('a dialog whose opener is gone gives the focus to the screen, not to the pa
   await page.getByTestId('comida-sandia').click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => foco(page)).not.toBe('body');
+  // The home shows no heading: its frame takes the focus, never one of its controls.
   const enPantalla = await page.evaluate(() => {
     const el = document.activeElement as HTMLElement;
-    return el.getClientRects().length > 0 && el.closest('[data-testid="home-screen"]') !== null;
+    return el.getClientRects().length > 0 && el.getAttribute('data-testid') === 'pantalla' && el.querySelector('[data-testid="home-screen"]') !== null;
   });
   expect(enPantalla).toBe(true);
   expect(errores).toEqual([]);

@@ -28,9 +28,9 @@ describe('text tables', () => {
     expect(esKeys).toEqual(enKeys);
   });
 
-  it('hold 392 keys under 26 top-level entries', () => {
-    expect(enKeys).toHaveLength(392);
-    expect(esKeys).toHaveLength(392);
+  it('hold 393 keys under 26 top-level entries', () => {
+    expect(enKeys).toHaveLength(393);
+    expect(esKeys).toHaveLength(393);
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
   });

@@ -54,7 +54,8 @@ export function NivelUpModal({ visible, nivel, imagen_nivel, onClose }: NivelUpM
 
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={() => undefined} onDismiss={alSalir} aria-label={texto}>
-      <View style={styles.velo} testID="nivel-up">
+      {/* Focusable from code only, so the modal layer hands it the focus while the popup shows. */}
+      <View style={styles.velo} testID="nivel-up" tabIndex={-1}>
         <Animated.View style={[styles.caja, estilo]}>
           {imagen_nivel ? (
             <Image source={{ uri: imagen_nivel }} style={styles.insignia} testID="nivel-up-insignia" />
@@ -74,6 +75,7 @@ export function NivelUpModal({ visible, nivel, imagen_nivel, onClose }: NivelUpM
 const styles = StyleSheet.create({
   velo: {
     flex: 1,
+    outlineWidth: 0,
     backgroundColor: 'rgba(0,0,0,0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { foco } from './foco';
 import type { EventoVideo, MobileAdsSeam, Recompensa, VideoBonificado } from './types';
 
 /** How long the browser's stand-in video plays before it pays its reward. */
@@ -13,10 +14,14 @@ function crearVideoWeb(): VideoBonificado {
     load: () => {
       setTimeout(() => emitir('loaded'), 300);
     },
-    show: async () => {
+    show: async (nombre) => {
+      // Whoever had the focus gets it back when the video ends, if it is still on the page.
+      const antes = document.activeElement;
       const capa = document.createElement('div');
       capa.setAttribute('role', 'dialog');
-      capa.setAttribute('aria-label', 'video');
+      capa.setAttribute('aria-modal', 'true');
+      capa.setAttribute('aria-label', nombre);
+      capa.tabIndex = -1;
       capa.dataset.testid = 'video-web';
       Object.assign(capa.style, {
         position: 'fixed',
@@ -29,11 +34,13 @@ function crearVideoWeb(): VideoBonificado {
         justifyContent: 'center',
         fontFamily: 'gorvanel, monospace',
         fontSize: '28px',
+        outline: 'none',
       });
       let restante = Math.ceil(DURACION_VIDEO_WEB_MS / 1000);
       const pintar = () => (capa.textContent = `\u25B6 ${restante}`);
       pintar();
       document.body.appendChild(capa);
+      capa.focus({ preventScroll: true });
       const reloj = setInterval(() => {
         restante -= 1;
         pintar();
@@ -41,6 +48,11 @@ function crearVideoWeb(): VideoBonificado {
       setTimeout(() => {
         clearInterval(reloj);
         capa.remove();
+        if (antes instanceof HTMLElement && antes !== document.body && antes.isConnected && antes.getClientRects().length > 0) {
+          antes.focus({ preventScroll: true });
+        } else {
+          foco.enfocarPantalla();
+        }
         emitir('earned', RECOMPENSA_WEB);
         emitir('closed');
       }, DURACION_VIDEO_WEB_MS);

@@ -28,7 +28,8 @@ export type Recompensa = { type: string; amount: number };
 
 export type VideoBonificado = {
   load(): void;
-  show(): Promise<void>;
+  /** `nombre` is what a screen reader calls the video, in the player's language. */
+  show(nombre: string): Promise<void>;
   /** Returns the unsubscribe function. */
   addListener(evento: EventoVideo, oyente: (recompensa?: Recompensa) => void): () => void;
 };
@@ -54,4 +55,17 @@ export type CompartirSeam = {
   compartirImagen(base64: string): Promise<void>;
   /** Hands a text to the system share sheet; completes when it is dismissed and never rejects. */
   compartirTexto(mensaje: string, titulo: string): Promise<void>;
+};
+
+/** The `testID` of the frame the navigator draws round every screen. */
+export const MARCO_PANTALLA = 'pantalla';
+
+export type FocoSeam = {
+  /**
+   * A screen has come to the top of the stack: with `tomaFoco`, its heading takes the focus, or its
+   * frame while it shows none, never one of its controls; an open dialog keeps the focus.
+   */
+  pantallaAbierta(tomaFoco: boolean): void;
+  /** The focus goes to the top screen's heading, or to its frame when it shows none. */
+  enfocarPantalla(): void;
 };

@@ -81,7 +81,7 @@ export function LoginScreen() {
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Image source={TITULO} style={styles.titulo} contentFit="contain" accessibilityLabel="Tumbo" />
         <CardCustom style={styles.tarjeta}>
-          <TextoContenedor fontSize={20} styleView={styles.centrado}>
+          <TextoContenedor fontSize={20} styleView={styles.centrado} cabecera>
             {t('login.titulo')}
           </TextoContenedor>
           <CampoEmail placeholder={t('login.email')} value={email} onChangeText={setEmail} {...campos[0]} />

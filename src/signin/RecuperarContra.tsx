@@ -37,7 +37,7 @@ export function RecuperarContra() {
   return (
     <PatternBackground pattern={FONDO_INICIO} showOverlay>
       <View style={styles.contenido}>
-        <TextoContenedor fontSize={20} styleView={styles.centrado}>
+        <TextoContenedor fontSize={20} styleView={styles.centrado} cabecera>
           {t('login.contra_olvidada')}
         </TextoContenedor>
         <CardCustom style={styles.tarjeta}>

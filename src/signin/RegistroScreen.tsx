@@ -67,7 +67,7 @@ export function RegistroScreen() {
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <Image source={MINI_TUMBO} style={styles.cerdito} contentFit="contain" {...textoAlternativo()} />
         <CardCustom style={styles.tarjeta}>
-          <TextoContenedor fontSize={20} styleView={styles.centrado}>
+          <TextoContenedor fontSize={20} styleView={styles.centrado} cabecera>
             {t('registro.titulo')}
           </TextoContenedor>
           <CustomTextInput placeholder={t('registro.nombre')} value={nombre} onChangeText={setNombre} {...campos[0]} />

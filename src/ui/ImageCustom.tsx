@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit, type ImageProps, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PaletaColores } from './palette';
@@ -43,6 +44,7 @@ export function textoAlternativo(alt?: string) {
 }
 
 export function ImageCustom({ source, style, containerStyle, resizeMode = ResizeModeImagen.CONTAIN, alt }: ImageCustomProps) {
+  const { t } = useTranslation();
   const clave = claveDe(source);
   // Keyed by the picture, so a new one shows the spinner again until it has loaded.
   const [terminada, setTerminada] = useState<string | null>(null);
@@ -64,7 +66,7 @@ export function ImageCustom({ source, style, containerStyle, resizeMode = Resize
       />
       {cargando ? (
         <View style={styles.cargando} testID="image-custom-cargando">
-          <ActivityIndicator size="small" color={PaletaColores.primary} />
+          <ActivityIndicator size="small" color={PaletaColores.primary} accessibilityLabel={t('cargando')} />
         </View>
       ) : null}
     </View>

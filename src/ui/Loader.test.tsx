@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { iniciarTextos } from '@/i18n';
+
+import { ImageCustom } from './ImageCustom';
 import { Loader } from './Loader';
 import { LoaderSimple } from './LoaderSimple';
 import { PaletaColores } from './palette';
@@ -42,5 +45,21 @@ describe('loaders', () => {
     render(<LoaderSimple />);
     const rueda = screen.UNSAFE_getByType(ActivityIndicator);
     expect(rueda.props).toMatchObject({ size: 200, color: PaletaColores.primary });
+  });
+});
+
+describe.each([
+  ['en', 'Loading...'],
+  ['es', 'Cargando...'],
+])('spinners in %s', (lengua, texto) => {
+  beforeAll(() => iniciarTextos(lengua));
+
+  it.each([
+    ['the app-wide spinner', () => <LoaderSimple />],
+    ['a picture on its way', () => <ImageCustom source={{ uri: 'https://a/1.png' }} />],
+  ])('%s is named by the loading text', (_n, dibujar) => {
+    render(dibujar());
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(texto);
+    expect(screen.getByLabelText(texto)).toBeOnTheScreen();
   });
 });

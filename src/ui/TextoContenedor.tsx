@@ -8,6 +8,7 @@ export type TextoContenedorProps = {
   fontSize?: number;
   styleView?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  cabecera?: boolean;
 };
 
 /** Pill geometry scales with the label's own size property, never with `styleText`. */
@@ -21,10 +22,10 @@ export function pillStyle(fontSize: number): ViewStyle {
   };
 }
 
-export function TextoContenedor({ children, fontSize = 17, styleView, styleText }: TextoContenedorProps) {
+export function TextoContenedor({ children, fontSize = 17, styleView, styleText, cabecera }: TextoContenedorProps) {
   return (
     <View style={[pillStyle(fontSize), styleView]}>
-      <TextoCustom fontSize={fontSize} style={styleText}>
+      <TextoCustom fontSize={fontSize} style={styleText} cabecera={cabecera}>
         {children}
       </TextoCustom>
     </View>

@@ -11,6 +11,7 @@ import { PaletaColores } from '@/ui/palette';
 
 
 import { sincronizarAtras } from './atrasNavegador';
+import { marcoPantalla, useFocoAlNavegar } from './focoPantallas';
 import { ROUTES } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -27,6 +28,7 @@ function marcarPrimeraPantalla() {
 export function AppNavigation() {
   const { setSafeAreaStyle } = useSafeAreaController();
   const { t } = useTranslation();
+  useFocoAlNavegar(navigationRef);
   // In a browser, its Back button is the system's back action.
   const [atras] = useState(() =>
     Platform.OS === 'web' && typeof window !== 'undefined'
@@ -59,7 +61,7 @@ export function AppNavigation() {
         onReady={marcarPrimeraPantalla}
         onStateChange={(estado) => atras?.alCambiarIndice(estado?.index ?? 0)}
       >
-        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={OPCIONES_NAVEGADOR}>
+        <Stack.Navigator initialRouteName="SplashScreen" screenOptions={OPCIONES_NAVEGADOR} screenLayout={marcoPantalla}>
           {ROUTES.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={OPCIONES_NAVEGADOR} />
           ))}

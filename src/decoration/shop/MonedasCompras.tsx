@@ -116,7 +116,7 @@ export function MonedasCompras() {
   return (
     <View style={styles.cuerpo}>
       <View style={styles.titulo}>
-        <TextoContenedor fontSize={25}>{` ${t('compras.creditos')} `}</TextoContenedor>
+        <TextoContenedor fontSize={25} cabecera>{` ${t('compras.creditos')} `}</TextoContenedor>
       </View>
       <ScrollView contentContainerStyle={styles.lista}>
         <CardCustom>

@@ -177,7 +177,7 @@ export function TumboEgg() {
 
   return (
     <View style={styles.fondo} testID="tumbo-egg">
-      <TextoCustom fontSize={medidas.titulo} style={styles.centrado}>
+      <TextoCustom fontSize={medidas.titulo} style={styles.centrado} cabecera>
         {t('juegos.tumbo_eggs.titulo')}
       </TextoCustom>
       <TextoCustom fontSize={medidas.instruccion} style={styles.centrado}>

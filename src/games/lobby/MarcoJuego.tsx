@@ -16,7 +16,7 @@ export function MarcoJuego({ titulo, cargando, children, pie }: Props) {
     <View style={styles.fondo}>
       <CardCustom expandable style={styles.tarjeta}>
         <View style={styles.panel}>
-          <TextoCustom fontSize={35} style={styles.titulo}>
+          <TextoCustom fontSize={35} style={styles.titulo} cabecera>
             {titulo || TITULO_VACIO}
           </TextoCustom>
           <View style={styles.cuerpo}>{children}</View>

@@ -175,7 +175,7 @@ export function PunchTumbo() {
 
   return (
     <View style={styles.fondo} testID="punch-tumbo">
-      <TextoCustom fontSize={32} style={styles.titulo}>
+      <TextoCustom fontSize={32} style={styles.titulo} cabecera>
         {t('juegos.tumbo_punch')}
       </TextoCustom>
       <TextoCustom fontSize={20}>{t('juegos.tumbo_punch_textos.ronda', { numero: estado.numero, total: TURNOS })}</TextoCustom>

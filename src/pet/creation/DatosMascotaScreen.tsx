@@ -58,7 +58,7 @@ export function DatosMascotaScreen() {
     <View style={styles.pantalla} testID="datos-mascota">
       <CardCustom expandable style={styles.tarjeta}>
         <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
-          <TextoCustom fontSize={35} style={styles.titulo}>
+          <TextoCustom fontSize={35} style={styles.titulo} cabecera>
             {t('inicio_mascota.titulo')}
           </TextoCustom>
           <TextoCustom fontSize={18} style={styles.descripcion}>

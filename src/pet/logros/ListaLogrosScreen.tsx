@@ -34,7 +34,7 @@ export function ListaLogrosScreen() {
   return (
     <PatternBackground pattern={FONDO} resizeMode="repeat" showOverlay>
       <View style={styles.columna}>
-        <TextoContenedor fontSize={24} styleView={styles.titulo} styleText={styles.tituloTexto}>
+        <TextoContenedor fontSize={24} styleView={styles.titulo} styleText={styles.tituloTexto} cabecera>
           {t('menu_ajustes.lista_logros')}
         </TextoContenedor>
         <ScrollView

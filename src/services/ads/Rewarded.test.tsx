@@ -79,7 +79,7 @@ describe('rewarded videos', () => {
     expect(mobileAds.createRewarded).toHaveBeenCalledWith(getIdVideosBonificados());
   });
 
-  it('show the video once loaded and pay the reward to the callback of the latest drawing', async () => {
+  it('show the video once loaded, named in the player\'s language, and pay the reward to the callback of the latest drawing', async () => {
     const primero = jest.fn();
     const segundo = jest.fn();
     const onSinVideo = jest.fn();
@@ -90,6 +90,8 @@ describe('rewarded videos', () => {
 
     await emitir('loaded');
     expect(videoFalso.show).toHaveBeenCalledTimes(1);
+    // Named for a screen reader in the player's language.
+    expect(videoFalso.show).toHaveBeenCalledWith('Video');
 
     vista.rerender(arbol({ onRewardEarned: segundo, onSinVideo }));
     await emitir('earned', { type: 'coins', amount: 10 });

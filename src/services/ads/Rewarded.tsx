@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { Recompensa } from '@/platform/types';
 import { useServices, type BanderaCargaVideo } from '@/services/ServicesProvider';
@@ -28,8 +29,11 @@ function liberarCarga(bandera: BanderaCargaVideo) {
 export function Rewarded({ onRewardEarned, onSinVideo }: RewardedProps) {
   const { anunciosPermitidos } = useAdsContext();
   const { activateLoadingAux } = useServices();
+  const { t } = useTranslation();
 
   if (anunciosPermitidos) armarCarga();
+
+  const nombreVideo = useEffectEvent(() => t('accesibilidad.video'));
 
   const abandonar = useEffectEvent(() => {
     liberarCarga(activateLoadingAux);
@@ -50,7 +54,7 @@ export function Rewarded({ onRewardEarned, onSinVideo }: RewardedProps) {
       anuncio.addListener('loaded', () => {
         clearTimeout(limite);
         recompensado = false;
-        anuncio.show().catch(fallar);
+        anuncio.show(nombreVideo()).catch(fallar);
       }),
       anuncio.addListener('earned', () => {
         recompensado = true;

@@ -57,7 +57,7 @@ export function ListaAmigosBase({ setRefresh, recargas, columnas }: ListaAmigosP
 
   return (
     <View style={styles.lista} testID={testID}>
-      <TextoContenedor fontSize={18} styleView={styles.titulo}>
+      <TextoContenedor fontSize={18} styleView={styles.titulo} cabecera>
         {t(titulo)}
       </TextoContenedor>
       {filas.length === 0 ? <TextoCustom style={styles.vacio}>{t(vacio)}</TextoCustom> : null}

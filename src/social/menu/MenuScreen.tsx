@@ -39,7 +39,7 @@ export function MenuScreen() {
       <SkySunWhaterContainer withWeather />
       <View style={styles.capa}>
         <Image source={TITULO} resizeMode="contain" style={styles.titulo} accessibilityIgnoresInvertColors />
-        <TextoContenedor fontSize={28} styleView={styles.cabecera}>
+        <TextoContenedor fontSize={28} styleView={styles.cabecera} cabecera>
           {t('menu_ajustes.titulo')}
         </TextoContenedor>
         <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenido}>

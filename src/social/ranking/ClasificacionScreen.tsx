@@ -86,13 +86,13 @@ export function ClasificacionScreen() {
 
   return (
     <View style={styles.pantalla} testID="clasificacion">
-      <TextoContenedor fontSize={20} styleView={styles.titulo}>
+      <TextoContenedor fontSize={20} styleView={styles.titulo} cabecera>
         {t('clasificacion.titulo')}
       </TextoContenedor>
       <BarraSuperiorClasificacion opcionActual={tipoClasificacion} setOpcionActual={elegirTipo} />
       {estado === 'cargando' && filas.length === 0 ? (
         <View style={styles.aviso}>
-          <ActivityIndicator size="large" color={PaletaColores.primary} testID="ranking-cargando" />
+          <ActivityIndicator size="large" color={PaletaColores.primary} accessibilityLabel={t('cargando')} testID="ranking-cargando" />
         </View>
       ) : estado === 'fallo' && filas.length === 0 ? (
         <View style={styles.aviso}>

@@ -75,7 +75,9 @@ export function AjustesScreen() {
   return (
     <PatternBackground pattern={FONDO} showOverlay>
       <ScrollView contentContainerStyle={styles.contenido}>
-        <TextoContenedor styleView={styles.cabecera}>{t('ajustes_app.titulo')}</TextoContenedor>
+        <TextoContenedor styleView={styles.cabecera} cabecera>
+          {t('ajustes_app.titulo')}
+        </TextoContenedor>
         <CardCustom>
           <View style={styles.fila}>
             <Icono familia="MaterialIcons" nombre="info" size={24} color={PaletaColores.secondary} />

@@ -55,7 +55,7 @@ export function CreditosAppScreen() {
       <HoloCardEffect width={420} height={800} />
       <View style={styles.velo} />
       <View style={styles.columna}>
-        <Image source={TITULO} resizeMode="contain" style={styles.titulo} />
+        <Image source={TITULO} resizeMode="contain" style={styles.titulo} accessibilityRole="header" accessibilityLabel={t('app_name')} />
         <Animated.View style={[styles.mascota, estiloMascota]}>
           <TumboMascota />
         </Animated.View>

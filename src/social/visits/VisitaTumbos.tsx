@@ -34,7 +34,9 @@ export function VisitaTumbos() {
     <View style={styles.fondo} testID="visita-tumbos">
       <ScrollView contentContainerStyle={styles.contenido} keyboardShouldPersistTaps="handled">
         <View style={styles.titulo}>
-          <TextoContenedor fontSize={20}>{t('juegos.visita_otros_tumbo.titulo')}</TextoContenedor>
+          <TextoContenedor fontSize={20} cabecera>
+            {t('juegos.visita_otros_tumbo.titulo')}
+          </TextoContenedor>
           <Image source={BOLSILLO} style={styles.bolsillo} resizeMode="contain" />
         </View>
         <CardCustom style={styles.tarjeta}>

@@ -34,6 +34,8 @@ export function JuegosMenuScreen() {
             source={TITULO}
             resizeMode="contain"
             style={{ width: 0.7 * width, height: 0.35 * width, alignSelf: 'center' }}
+            accessibilityRole="header"
+            accessibilityLabel={t('menu.juegos')}
           />
           {filasDeLosas(LOSAS).map((fila) => (
             <View key={fila[0].clave} style={styles.fila}>
