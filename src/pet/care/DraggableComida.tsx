@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -17,6 +16,7 @@ import { imagenComida } from '@/decoration/pickers/comidas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, cargarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
+import { Gesture, GestureDetector } from '@/ui/gestos';
 
 import { cajaComida, cajasSeSolapan, HOGAR_COMIDA, logrosAlComer, PULSO_ESCALA, PULSO_MS, tamanoComida } from './logic';
 import { medirEnVentana } from './medir';
