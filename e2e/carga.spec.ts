@@ -220,6 +220,42 @@ test('the gesture library is a chunk of its own: the home opens without it, and 
   expect(errores).toEqual([]);
 });
 
+test('the registration and the password recovery come as a chunk fetched once the sign-in shows; a lost one is offered again', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  let cortar = true;
+  const cuenta: string[] = [];
+  await page.route(/\/cuenta-[0-9a-f]+\.js$/, (ruta) => {
+    cuenta.push(ruta.request().url());
+    return cortar ? ruta.abort() : ruta.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const arranque = await guionesDeArranque(page);
+  for (const marca of ['registro.politica_contra', 'login.se_ha_enviado_email_recuperar_contra']) expect(arranque.includes(marca)).toBe(false);
+  expect(cuenta).toEqual([]);
+
+  await alLogin(page);
+  // The sign-in fetched them ahead, and that fetch failed without a word.
+  await expect.poll(() => cuenta.length).toBe(1);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  await expect(page.getByTestId('loader')).toBeVisible();
+  cortar = false;
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByText('Register to take care of Tumbo')).toBeVisible();
+  expect(cuenta).toHaveLength(3);
+  const codigo = await (await page.request.get(cuenta[2])).text();
+  for (const marca of ['registro.politica_contra', 'login.se_ha_enviado_email_recuperar_contra']) expect(codigo.includes(marca)).toBe(true);
+
+  // The same chunk, now in, holds the password recovery: it opens at once.
+  await page.goBack();
+  await page.getByRole('link', { name: 'Forgot your password?', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+  expect(cuenta).toHaveLength(3);
+  expect(errores).toEqual([]);
+});
+
 /** The flying game's own chunk: answered as `trozo` says (abort, or held until released). */
 async function vigilarVuelo(page: Page) {
   const pedidos: string[] = [];
