@@ -8,30 +8,29 @@ const globals = require('globals');
 
 // The shared text widgets turn off system font scaling for every text; screens must go through them.
 // Code fetched on demand goes through `diferido`, which offers a failed fetch again (React.lazy's fails for good).
-const rawTextRule = {
-  'no-restricted-imports': [
-    'error',
-    {
-      paths: [
-        {
-          name: 'react-native',
-          importNames: ['Text', 'TextInput'],
-          message: 'Use TextoCustom or CustomTextInput from @/ui: they fix the font and turn off font scaling.',
-        },
-        {
-          name: 'react',
-          importNames: ['lazy'],
-          message: 'Use diferido from @/ui/diferido: a failed fetch then shows the retry dialog instead of blanking the app.',
-        },
-        {
-          name: 'react-i18next',
-          allowImportNames: ['useTranslation', 'initReactI18next'],
-          message: 'The web build takes only useTranslation and initReactI18next from react-i18next (scripts/reactI18nextWeb.js): add a new one there first.',
-        },
-      ],
-    },
-  ],
+const restringidas = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use TextoCustom or CustomTextInput from @/ui: they fix the font and turn off font scaling.',
+  },
+  {
+    name: 'react',
+    importNames: ['lazy'],
+    message: 'Use diferido from @/ui/diferido: a failed fetch then shows the retry dialog instead of blanking the app.',
+  },
+  {
+    name: 'react-i18next',
+    allowImportNames: ['useTranslation', 'initReactI18next'],
+    message: 'The web build takes only useTranslation and initReactI18next from react-i18next (scripts/reactI18nextWeb.js): add a new one there first.',
+  },
+];
+// On the web the gesture library is a chunk of its own, fetched once the home shows (tests may use its test helpers).
+const gestos = {
+  name: 'react-native-gesture-handler',
+  message: 'Use Gesture and GestureDetector from @/ui/gestos: a plain import brings the gesture library back into the start-up script or the home.',
 };
+const rawTextRule = { 'no-restricted-imports': ['error', { paths: [...restringidas, gestos] }] };
 
 
 // The source tree's layers, lowest first. A folder may import only folders of lower layers (and
@@ -108,7 +107,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/ui/TextoCustom.tsx', 'src/ui/CustomTextInput.tsx'],
+    files: ['src/ui/TextoCustom.tsx', 'src/ui/CustomTextInput.tsx', 'src/ui/libreriaGestos.ts', 'src/ui/gestos.web.tsx', 'src/app/RaizGestos.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
@@ -129,5 +128,10 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
+  },
+  {
+    // Tests may use the gesture library's own test helpers.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: restringidas }] },
   },
 ]);

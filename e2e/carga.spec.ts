@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   abrirJuego,
+  alHome,
   alLogin,
   api,
   botonDialogo,
@@ -152,34 +153,106 @@ async function guionesDeArranque(page: Page): Promise<string> {
   return (await Promise.all(rutas.map(async (ruta) => (await page.request.get(ruta)).text()))).join('\n');
 }
 
-test('the gesture library comes with the code the areas share; a failed fetch of it offers to fetch it again, and Accept opens the home', async ({ page }) => {
+/** A press where the player sees the control, once it has stopped moving (the star menu springs open). */
+async function pulsarQuieto(page: Page, nombre: string) {
+  const control = boton(page, nombre);
+  await expect(control).toBeVisible();
+  const dosCuadros = () => page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok))));
+  await expect
+    .poll(async () => {
+      const antes = await control.boundingBox();
+      await dosCuadros();
+      const despues = await control.boundingBox();
+      return JSON.stringify(antes) === JSON.stringify(despues);
+    })
+    .toBe(true);
+  const caja = (await control.boundingBox())!;
+  await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+}
+
+test('the gesture library is a chunk of its own: the home opens without it, and a lost one is offered again when the food shows, which then drags', async ({ page }) => {
   const errores = vigilarErrores(page);
   let cortar = true;
+  const gestos: string[] = [];
+  await page.route(/\/libreriaGestos-[0-9a-f]+\.js$/, (ruta) => {
+    gestos.push(ruta.request().url());
+    return cortar ? ruta.abort() : ruta.continue();
+  });
   const comun: string[] = [];
-  await page.route(/\/__common-[0-9a-f]+\.js$/, (ruta) => {
-    comun.push(ruta.request().url());
+  page.on('request', (r) => {
+    if (/\/__common-[0-9a-f]+\.js$/.test(r.url())) comun.push(r.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Asked as yes or no: a failure would otherwise print the whole script.
+  const arranque = await guionesDeArranque(page);
+  expect(arranque.includes('splash')).toBe(true);
+  expect(arranque.includes('PanGestureHandler')).toBe(false);
+
+  await sinRegalos();
+  await alHome(page);
+  // The home fetched the library ahead, and that fetch failed without a word.
+  await expect.poll(() => gestos.length).toBe(1);
+  await expect(boton(page, 'Catalog')).toBeVisible();
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  expect((await (await page.request.get(comun[0])).text()).includes('PanGestureHandler')).toBe(false);
+
+  await pulsarQuieto(page, 'Start');
+  await pulsarQuieto(page, 'Food');
+  await page.getByTestId('comida-sandia').click();
+  const comida = page.getByTestId('comida-arrastrable');
+  await expect(comida).toBeVisible();
+  await expect(page.getByText('The request failed, please try again later')).toBeVisible();
+  cortar = false;
+  await botonDialogo(page, 'Accept').click();
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await expect.poll(() => gestos.length).toBe(3);
+  expect((await (await page.request.get(gestos[2])).text()).includes('PanGestureHandler')).toBe(true);
+
+  // Dragged by the library now in: the food follows the pointer up.
+  const caja = (await comida.boundingBox())!;
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2 - 40, { steps: 6 });
+  await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2 - 120, { steps: 6 });
+  await expect.poll(async () => (await comida.boundingBox())!.y).toBeLessThan(caja.y - 80);
+  await page.mouse.up();
+  expect(errores).toEqual([]);
+});
+
+test('the registration and the password recovery come as a chunk fetched once the sign-in shows; a lost one is offered again', async ({ page }) => {
+  const errores = vigilarErrores(page);
+  let cortar = true;
+  const cuenta: string[] = [];
+  await page.route(/\/cuenta-[0-9a-f]+\.js$/, (ruta) => {
+    cuenta.push(ruta.request().url());
     return cortar ? ruta.abort() : ruta.continue();
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const arranque = await guionesDeArranque(page);
-  // Asked as yes or no: a failure would otherwise print the whole script.
-  expect(arranque.includes('splash')).toBe(true);
-  expect(arranque.includes('PanGestureHandler')).toBe(false);
+  for (const marca of ['registro.politica_contra', 'login.se_ha_enviado_email_recuperar_contra']) expect(arranque.includes(marca)).toBe(false);
+  expect(cuenta).toEqual([]);
 
-  await sinTutorial(page);
-  await sinRegalos();
-  await entrarDemo(page);
+  await alLogin(page);
+  // The sign-in fetched them ahead, and that fetch failed without a word.
+  await expect.poll(() => cuenta.length).toBe(1);
+  await expect(page.getByText('The request failed, please try again later')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Create account', exact: true }).click();
   await expect(page.getByText('The request failed, please try again later')).toBeVisible();
   await expect(page.getByTestId('loader')).toBeVisible();
-  await expect(page.getByTestId('home-screen')).toHaveCount(0);
-  const fallidas = comun.length;
   cortar = false;
   await botonDialogo(page, 'Accept').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(comun.length).toBe(fallidas + 1);
-  expect((await (await page.request.get(comun.at(-1)!)).text()).includes('PanGestureHandler')).toBe(true);
+  await expect(page.getByText('Register to take care of Tumbo')).toBeVisible();
+  expect(cuenta).toHaveLength(3);
+  const codigo = await (await page.request.get(cuenta[2])).text();
+  for (const marca of ['registro.politica_contra', 'login.se_ha_enviado_email_recuperar_contra']) expect(codigo.includes(marca)).toBe(true);
 
+  // The same chunk, now in, holds the password recovery: it opens at once.
+  await page.goBack();
+  await page.getByRole('link', { name: 'Forgot your password?', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Send', exact: true })).toBeVisible();
+  expect(cuenta).toHaveLength(3);
   expect(errores).toEqual([]);
 });
 

@@ -51,6 +51,12 @@ it('refuses the whole of react-i18next, whose web build holds only two of its na
   expect(await fallos({ [`src/ui/${nombre}.ts`]: 'react-i18next' })).toEqual(['no-restricted-imports']);
 });
 
+// On the web the gesture library comes as a chunk of its own: a screen's plain import would bring it back in.
+it('refuses the gesture library in a screen, and lets a test use it', async () => {
+  expect(await fallos({ [`src/pet/care/${nombre}.tsx`]: 'react-native-gesture-handler' })).toEqual(['no-restricted-imports']);
+  expect(await fallos({ [`src/pet/care/${nombre}.test.tsx`]: 'react-native-gesture-handler' })).toEqual([]);
+});
+
 it('refuses an import circle', async () => {
   expect(
     await fallos({

@@ -4,7 +4,7 @@ import { iniciarTextos } from '@/i18n';
 import { mostrarAlerta } from '@/ui/alerta';
 import { TextoCustom } from '@/ui/TextoCustom';
 
-import { area, pantallaDiferida } from './pantallaDiferida';
+import { area, conAntelacion, pantallaDiferida } from './pantallaDiferida';
 
 jest.mock('@/ui/alerta', () => ({ mostrarAlerta: jest.fn() }));
 const alerta = jest.mocked(mostrarAlerta);
@@ -78,5 +78,16 @@ describe('the areas a screen leads to', () => {
     await act(async () => resto.resolver({ Hola }));
     expect(screen.getByText(/hola/)).toBeOnTheScreen();
     expect(siguiente.precargar).toHaveBeenCalledTimes(1);
+  });
+
+  it('start coming once a screen of the start-up script shows, each once, and the screen keeps its props', () => {
+    const siguientes = [0, 1].map(() => ({ obtener: jest.fn(), precargar: jest.fn(), modulo: undefined }));
+    const Pantalla = conAntelacion(Hola as (p: object) => ReturnType<typeof Hola>, 'Hola', siguientes);
+    expect(Pantalla.displayName).toBe('Hola');
+    const { rerender } = render(<Pantalla {...{ quien: 'Tumbo' }} />);
+    expect(screen.getByText('hola Tumbo')).toBeOnTheScreen();
+    rerender(<Pantalla {...{ quien: 'Coco' }} />);
+    expect(screen.getByText('hola Coco')).toBeOnTheScreen();
+    for (const siguiente of siguientes) expect(siguiente.precargar).toHaveBeenCalledTimes(1);
   });
 });

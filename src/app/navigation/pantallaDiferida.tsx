@@ -31,3 +31,15 @@ export function pantallaDiferida<M, K extends keyof M & string>(
   Diferida.displayName = nombre;
   return Diferida;
 }
+
+/** A screen of the start-up script that leads to areas: once it shows, the areas it `lleva` to start coming. */
+export function conAntelacion(Pantalla: ComponentType<object>, nombre: string, lleva: readonly Area<unknown>[]): ComponentType<object> {
+  function Antelada(props: object) {
+    useEffect(() => {
+      for (const siguiente of lleva) siguiente.precargar();
+    }, []);
+    return <Pantalla {...props} />;
+  }
+  Antelada.displayName = nombre;
+  return Antelada;
+}

@@ -2,16 +2,21 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import type { RouteName } from '@/model/routes';
-import { LoginScreen } from '@/signin/LoginScreen';
-import { RecuperarContra } from '@/signin/RecuperarContra';
-import { RegistroScreen } from '@/signin/RegistroScreen';
+import { LoginScreen as PantallaLogin } from '@/signin/LoginScreen';
+import { moduloGestos } from '@/ui/gestos';
 
-import { pantallaDiferida } from './pantallaDiferida';
+import { conAntelacion, pantallaDiferida } from './pantallaDiferida';
 import { WebViewScreen } from './WebViewScreen';
-import { decoracion, juegos, mascota, social } from './zonas';
+import { cuenta, decoracion, juegos, mascota, social } from './zonas';
 
-// The home leads to the catalogue, the games and the menu; the menu to the coin shop.
-const HomeScreen = pantallaDiferida(mascota, 'HomeScreen', [decoracion, juegos, social]);
+// The sign-in leads to the registration and the password recovery.
+const LoginScreen = conAntelacion(PantallaLogin, 'LoginScreen', [cuenta]);
+const RegistroScreen = pantallaDiferida(cuenta, 'RegistroScreen');
+const RecuperarContra = pantallaDiferida(cuenta, 'RecuperarContra');
+
+// The home leads to the catalogue, the games and the menu, and to the feeding, the cleaning and the
+// flying game, which take gestures; the menu to the coin shop.
+const HomeScreen = pantallaDiferida(mascota, 'HomeScreen', [decoracion, juegos, social, moduloGestos]);
 const DatosMascotaScreen = pantallaDiferida(mascota, 'DatosMascotaScreen');
 const ListaLogrosScreen = pantallaDiferida(mascota, 'ListaLogrosScreen');
 const TutorialScreen = pantallaDiferida(mascota, 'TutorialScreen');

@@ -1,10 +1,11 @@
 import { area } from './pantallaDiferida';
 
 /*
- * The splash and the sign-in road are in the start-up script; each feature area is a chunk of
- * its own, fetched the first time one of its screens opens, or sooner, when a screen that leads
- * to it opens.
+ * The splash and the sign-in screen are in the start-up script; the account screens the sign-in
+ * leads to and each feature area are a chunk of their own, fetched the first time one of their
+ * screens opens, or sooner, when a screen that leads to them opens.
  */
+export const cuenta = area(() => import('./areas/cuenta'));
 export const mascota = area(() => import('./areas/mascota'));
 export const decoracion = area(() => import('./areas/decoracion'));
 export const juegos = area(() => import('./areas/juegos'));

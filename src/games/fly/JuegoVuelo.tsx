@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
 import { useFrameCallback, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
@@ -14,6 +13,7 @@ import { SkySunWhaterContainer } from '@/pet/sky/SkySunWhaterContainer';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
 import { useAuthContext } from '@/services/session/AuthContext';
+import { Gesture } from '@/ui/gestos';
 import { vibracionAceptar } from '@/ui/haptics';
 import { reemplazarHistorial } from '@/ui/historial';
 import { azarDeJuego } from '@/ui/kit';

@@ -1,8 +1,9 @@
 import { Canvas, FilterMode, Group, Image as ImagenSkia, MipmapMode, useImage, type SamplingOptions, type SkImage } from '@shopify/react-native-skia';
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, View, type AccessibilityActionEvent } from 'react-native';
-import { GestureDetector, type TapGesture } from 'react-native-gesture-handler';
 import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+
+import { Gesture, GestureDetector } from '@/ui/gestos';
 
 import { FUENTES_VUELO, type PiezaVuelo } from './dibujoVuelo';
 import { COIN_SIZE, geometriaVuelo, moneda, PIPE_WIDTH, rotacion, tuberias } from './logic';
@@ -28,7 +29,7 @@ export type LienzoVueloProps<I> = {
   imagenes: Record<PiezaVuelo, I>;
   valores: ValoresVuelo;
   /** A finger's flap, on the canvas. */
-  toque: TapGesture;
+  toque: ReturnType<typeof Gesture.Tap>;
   /** Once the game has started the play area is a button of this name: a flap without a finger. */
   nombre: string;
   alAletear: () => void;

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { PixelRatio } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
+import { GestureDetector } from '@/ui/gestos';
 import { esTeclaDePulsar } from '@/ui/teclado';
 
 import { escenaVuelo, FUENTES_VUELO, pintarVuelo, type PiezaVuelo } from './dibujoVuelo';

@@ -7,7 +7,6 @@ import {
   type AccessibilityActionEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -23,6 +22,7 @@ import { imagenComida } from '@/decoration/pickers/comidas';
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, cargarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
+import { Gesture, GestureDetector } from '@/ui/gestos';
 
 import {
   cajaComida,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions, type AccessibilityActionEvent, type NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { useServices } from '@/services/ServicesProvider';
+import { Gesture, GestureDetector } from '@/ui/gestos';
 import { playWashSound } from '@/ui/sounds';
 import { esTeclaDePulsar } from '@/ui/teclado';
 
