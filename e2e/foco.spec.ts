@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { abrirApp, alHome, api, campo, DEMO, pasarSplash, sesionGuardada, sim, sinRegalos, sinTutorial } from './helpers';
+import { abrirApp, alHome, api, campo, conLogros, DEMO, pasarSplash, sesionGuardada, sim, sinRegalos, sinTutorial } from './helpers';
 import en from '../src/i18n/en.json';
 import es from '../src/i18n/es.json';
 
@@ -178,10 +178,17 @@ for (const [locale, tabla] of [
 }
 
 test('the level-up popup holds the focus while it shows, and gives it back to where it was', async ({ page }) => {
+  // Already earned: no achievement toast of the sign-in or of the meal joins the popup.
+  await conLogros([1, 2, 3, 16, 28, 29, 30]);
   await sinRegalos();
+  // The experience answer is held until the focus stands where the test puts it.
+  let soltar = () => {};
+  const retenida = new Promise<void>((res) => (soltar = res));
+  await page.route('**/mascota/add_experiencia**', async (ruta) => {
+    await retenida;
+    await ruta.continue();
+  });
   await alHome(page);
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('logro-alert')).toHaveCount(0, { timeout: 10_000 });
 
   // The first meal of the day crosses a level.
   await boton(page, en.menu.home).click();
@@ -191,17 +198,23 @@ test('the level-up popup holds the focus while it shows, and gives it back to wh
   await expect(comida).toBeVisible();
   const desde = (await comida.boundingBox())!;
   const hasta = (await page.getByTestId('tumbo-mascota').boundingBox())!;
+  const experiencia = page.waitForRequest('**/mascota/add_experiencia**');
   await page.mouse.move(desde.x + desde.width / 2, desde.y + desde.height / 2);
   await page.mouse.down();
   await page.mouse.move(hasta.x + hasta.width / 2, hasta.y + hasta.height / 2, { steps: 12 });
-  // The element that holds the focus as the popup opens is marked, to be found again after.
-  expect(await enfoco(page)).not.toBe('body');
-  await page.evaluate(() => document.activeElement?.setAttribute('data-antes', ''));
   await page.mouse.up();
+  await experiencia;
+  await expect(comida).toHaveCount(0);
+
+  // The element that holds the focus as the popup opens is marked, to be found again after.
+  const menu = boton(page, en.menu_ajustes.titulo);
+  await menu.focus();
+  await menu.evaluate((el) => el.setAttribute('data-antes', ''));
+  soltar();
 
   const popup = page.getByRole('dialog', { name: 'You have leveled up to 4!' });
   await expect(popup).toBeVisible();
   await expect.poll(() => popup.evaluate((d) => d.contains(document.activeElement))).toBe(true);
-  await expect(popup).toHaveCount(0, { timeout: 5000 });
-  await expect.poll(() => page.evaluate(() => document.activeElement?.hasAttribute('data-antes'))).toBe(true);
+  await expect(popup).toHaveCount(0);
+  await expect(menu).toBeFocused();
 });
