@@ -23,6 +23,7 @@ import { useTamaContext } from '@/pet/TamaContext';
 import { useGamificacionContext } from '@/services/logros/GamificacionContext';
 import { borrarComidaSeleccionada, cargarComidaSeleccionada, esComidaSeleccionada } from '@/storage';
 import { Gesture, GestureDetector } from '@/ui/gestos';
+import { esTeclaDePulsar } from '@/ui/teclado';
 
 import {
   cajaComida,
@@ -121,13 +122,11 @@ export function DraggableComida() {
   };
 
   const alPulsarTecla = (e: NativeSyntheticEvent<{ key: string }>) => {
-    if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+    if (!esTeclaDePulsar(e.nativeEvent.key)) return;
     // Space would scroll the page too.
     e.preventDefault();
     darDeComer();
   };
-  // The web's view passes key events on; the phones' view props do not list them.
-  const teclasWeb: object = { onKeyDown: alPulsarTecla };
 
   // The finger's own window position, from the touch down: the pan's translation restarts when the
   // gesture activates, which would leave the food lagging by the activation distance.
@@ -162,7 +161,7 @@ export function DraggableComida() {
           accessibilityLabel={t('accesibilidad.alimentar_tumbo', { comida: t(`catalogo.comida_${comida.tipo}`) })}
           accessibilityActions={ACCIONES_COMIDA}
           onAccessibilityAction={alAccionar}
-          {...teclasWeb}
+          onKeyDown={alPulsarTecla}
           testID="comida-arrastrable"
           style={[styles.comida, { width: lado, height: lado }, estilo]}
         >
